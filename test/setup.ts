@@ -1,0 +1,13 @@
+// Any React warning or error during a test is a fault in the app.
+const failOn =
+  (kind: string) =>
+  (...args: unknown[]): never => {
+    throw new Error(`console.${kind} called: ${args.map(String).join(' ')}`);
+  };
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(failOn('error'));
+  jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
