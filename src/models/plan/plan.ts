@@ -1,0 +1,7 @@
+export class Plan {
+  constructor(
+    readonly title: string,
+    readonly detail: string,
+    readonly code: string,
+  ) {}
+}
