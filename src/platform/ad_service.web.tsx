@@ -1,0 +1,16 @@
+import type { AdService } from './ad_service_types';
+
+// No ad network on the web build: every request succeeds and nothing is drawn.
+export const adService: AdService = {
+  available: false,
+  async initialize() {},
+  createBanner(spec) {
+    return { ...spec };
+  },
+  async load() {},
+  async show() {},
+};
+
+export function AdBannerHost() {
+  return null;
+}

@@ -1,0 +1,21 @@
+export type AdEvent = { type: string; payload?: unknown };
+
+export type BannerSpec = {
+  unitId: string;
+  width: number;
+  height: number;
+  onEvent: (event: AdEvent) => void;
+};
+
+export type Banner = Readonly<BannerSpec>;
+
+export type BannerAnchor = { edge: 'bottom'; offset: number; horizontalCenterOffset: number };
+
+export type AdService = {
+  /** False where the host app has no native ads module (web, Expo Go). */
+  available: boolean;
+  initialize(appId: string): Promise<void>;
+  createBanner(spec: BannerSpec): Banner;
+  load(banner: Banner): Promise<void>;
+  show(banner: Banner, anchor: BannerAnchor): Promise<void>;
+};

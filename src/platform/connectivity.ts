@@ -1,0 +1,13 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+
+export type Connection = 'wifi' | 'mobile' | 'none';
+
+/**
+ * One fresh query of the device's connection. Browsers report wired or
+ * unknown kinds; any connected kind other than cellular counts as wifi.
+ */
+export async function queryConnection(): Promise<Connection> {
+  const state = await NetInfo.refresh();
+  if (!state.isConnected) return 'none';
+  return state.type === NetInfoStateType.cellular ? 'mobile' : 'wifi';
+}
