@@ -1,0 +1,17 @@
+import { type JsonMap, readInteger, readText } from '../json_records';
+
+export class Numbers {
+  constructor(
+    readonly id?: bigint,
+    readonly network?: string,
+    readonly prefix?: string,
+  ) {}
+
+  static fromJson(map: JsonMap): Numbers {
+    return new Numbers(
+      readInteger(map, 'id'),
+      readText(map, 'network'),
+      readText(map, 'mobile_prefixes'),
+    );
+  }
+}
