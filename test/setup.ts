@@ -1,3 +1,8 @@
+// Native modules that Jest has no native side for.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Any React warning or error during a test is a fault in the app.
 const failOn =
   (kind: string) =>

@@ -1,15 +1,17 @@
 import { TurboModuleRegistry } from 'react-native';
+import type * as Ads from 'react-native-google-mobile-ads';
 
 import type { AdService, Banner, BannerAnchor } from './ad_service_types';
 import { BannerHost } from './banner_host';
 import { bannerSlot } from './banner_slot';
 
-type AdsLibrary = typeof import('react-native-google-mobile-ads');
+type AdsLibrary = typeof Ads;
 
 // Expo Go and other hosts built without the ads module: importing the library
 // there throws, so it is loaded only once its native side is known to exist.
 function adsLibrary(): AdsLibrary | null {
   if (!TurboModuleRegistry.get('RNGoogleMobileAdsModule')) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-google-mobile-ads') as AdsLibrary;
 }
 

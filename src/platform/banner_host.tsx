@@ -1,10 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type * as Ads from 'react-native-google-mobile-ads';
 
 import type { Banner } from './ad_service_types';
 import { bannerSlot } from './banner_slot';
 
-type AdsLibrary = typeof import('react-native-google-mobile-ads');
+type AdsLibrary = typeof Ads;
 
 /**
  * Draws the banner that the ad service was asked to show, over the app's

@@ -2,10 +2,6 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import { queryConnection } from './connectivity';
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 test.each([
   [NetInfoStateType.cellular, true, 'mobile'],
   [NetInfoStateType.wifi, true, 'wifi'],

@@ -1,6 +1,6 @@
+import { CheckConnection } from './check_connection';
 import type { Connection } from '../../platform/connectivity';
 import { queryConnection } from '../../platform/connectivity';
-import { CheckConnection } from './check_connection';
 
 jest.mock('../../platform/connectivity');
 const query = jest.mocked(queryConnection);

@@ -1,0 +1,85 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { BannerArea } from './banner_area';
+import { deferred } from '../../../test/deferred';
+import { renderWithProviders } from '../../../test/render';
+import type { Connection } from '../../platform/connectivity';
+import { queryConnection } from '../../platform/connectivity';
+
+jest.mock('../../platform/connectivity');
+const query = jest.mocked(queryConnection);
+
+function Page() {
+  return <Text>page</Text>;
+}
+
+const bottomRoom = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('banner-area-page').props.style);
+  return style?.paddingBottom;
+};
+
+test.each<[Connection, number, number]>([
+  ['none', 0, 1],
+  ['wifi', 50, 2],
+  ['mobile', 50, 2],
+])('%s: room %i, settled after %i render(s), one check each', async (c, room, count) => {
+  query.mockResolvedValue(c);
+  renderWithProviders(
+    <BannerArea>
+      <Page />
+    </BannerArea>,
+  );
+  await act(async () => {});
+  await act(async () => {});
+  expect(bottomRoom()).toBe(room);
+  expect(query).toHaveBeenCalledTimes(count);
+});
+
+test('a dropped connection keeps the room until the area renders again', async () => {
+  query.mockResolvedValue('wifi');
+  const { rerender } = renderWithProviders(
+    <BannerArea>
+      <Page />
+    </BannerArea>,
+  );
+  await act(async () => {});
+  expect(bottomRoom()).toBe(50);
+
+  query.mockResolvedValue('none');
+  await act(async () => {});
+  expect(bottomRoom()).toBe(50);
+
+  rerender(
+    <BannerArea>
+      <Page />
+    </BannerArea>,
+  );
+  await act(async () => {});
+  expect(bottomRoom()).toBe(0);
+});
+
+test('an answer that arrives after the page closed changes nothing', async () => {
+  const answer = deferred<Connection>();
+  query.mockReturnValue(answer.promise);
+  const { unmount } = renderWithProviders(
+    <BannerArea>
+      <Page />
+    </BannerArea>,
+  );
+  unmount();
+  await act(async () => answer.resolve('wifi'));
+  expect(query).toHaveBeenCalledTimes(1);
+});
+
+test('a failed query leaves the room as it was', async () => {
+  query.mockRejectedValue(new Error('no answer'));
+  renderWithProviders(
+    <BannerArea>
+      <Page />
+    </BannerArea>,
+  );
+  await act(async () => {});
+  expect(bottomRoom()).toBe(0);
+  expect(query).toHaveBeenCalledTimes(1);
+});

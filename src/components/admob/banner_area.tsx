@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fireAndForget } from '../../platform/fire_and_forget';
+import { CheckConnection } from '../../utils/connectivity/check_connection';
+
+/** Logical pixels kept free at a page's bottom, where the banner is drawn. */
+export const BANNER_ROOM = 50;
+
+/**
+ * Wraps a page: while the last connectivity answer was connected, the bottom of
+ * the page stays free for the banner that the ad service draws over the app.
+ */
+export function BannerArea({ children }: { children: ReactNode }) {
+  const [bottomRoom, setBottomRoom] = useState(0);
+  const mounted = useRef(true);
+  const { left, right } = useSafeAreaInsets();
+  // Re-render when the window changes (the keyboard opening on Android), so
+  // that a changed connection is noticed then.
+  useWindowDimensions();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One check after every render. An unchanged answer sets the same room, which
+  // React ignores, so a steady connection settles after at most two renders.
+  useEffect(() => {
+    const apply = (room: number) => () => {
+      if (mounted.current) setBottomRoom(room);
+    };
+    fireAndForget(
+      CheckConnection.check({ onConnected: apply(BANNER_ROOM), onDisconnected: apply(0) }),
+    );
+  });
+
+  return (
+    <View style={styles.area}>
+      <View
+        testID="banner-area-page"
+        style={[styles.page, { paddingLeft: left, paddingRight: right, paddingBottom: bottomRoom }]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});
