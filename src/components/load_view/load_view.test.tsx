@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LoadView } from './load_view';
+
+function deferred() {
+  let resolve!: (value: string) => void;
+  let reject!: (reason: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const showValue = (value: string) => <Text>{value}</Text>;
+
+describe('a single load', () => {
+  test('shows nothing until it succeeds, then its result', async () => {
+    const load = deferred();
+    render(<LoadView load={load.promise} builder={showValue} />);
+    expect(screen.toJSON()).toBeNull();
+    load.resolve('text');
+    await settled();
+    expect(screen.getByText('text')).toBeTruthy();
+  });
+
+  test('shows nothing when it fails, and leaves no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<LoadView load={Promise.reject(new Error('gone'))} builder={showValue} />);
+      await settled();
+      expect(screen.toJSON()).toBeNull();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('a new load', () => {
+  test.each([
+    { outcome: 'succeeds', shown: 'new' },
+    { outcome: 'fails', shown: null },
+  ])(
+    'keeps the old result until it settles, then shows its own if it $outcome',
+    async ({ shown }) => {
+      const { rerender } = render(<LoadView load={Promise.resolve('old')} builder={showValue} />);
+      await settled();
+      const next = deferred();
+      rerender(<LoadView load={next.promise} builder={showValue} />);
+      await settled();
+      expect(screen.getByText('old')).toBeTruthy();
+
+      if (shown) next.resolve(shown);
+      else next.reject(new Error('gone'));
+      await settled();
+      expect(screen.queryByText('old')).toBeNull();
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      else expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  test('ignores the replaced load when it settles late', async () => {
+    const replaced = deferred();
+    const current = deferred();
+    const { rerender } = render(<LoadView load={replaced.promise} builder={showValue} />);
+    rerender(<LoadView load={current.promise} builder={showValue} />);
+    replaced.resolve('stale');
+    await settled();
+    expect(screen.toJSON()).toBeNull();
+
+    current.resolve('fresh');
+    await settled();
+    expect(screen.getByText('fresh')).toBeTruthy();
+  });
+});
+
+test('the same load on a re-render keeps its result without a blank render', async () => {
+  const load = Promise.resolve('cached');
+  const { rerender } = render(<LoadView load={load} builder={showValue} />);
+  await settled();
+
+  const builder = jest.fn(showValue);
+  rerender(<LoadView load={load} builder={builder} />);
+  expect(screen.getByText('cached')).toBeTruthy();
+  await settled();
+  expect(builder.mock.calls).toEqual([['cached']]);
+});

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { WatchView, type Snapshot } from './watch_view';
+import { LatestValueStream } from '../../utils/stream/latest_value_stream';
+
+const deliveries = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const showValue = (snapshot: Snapshot<string>) =>
+  snapshot.hasValue ? <Text>{snapshot.value}</Text> : null;
+
+test('a value added while rendering arrives afterwards and re-renders once', async () => {
+  const stream = new LatestValueStream<string>();
+  const seen: Snapshot<string>[] = [];
+  const builder = (snapshot: Snapshot<string>) => {
+    seen.push(snapshot);
+    if (!snapshot.hasValue) stream.add('first');
+    return showValue(snapshot);
+  };
+
+  render(<WatchView stream={stream} builder={builder} />);
+  expect(seen).toEqual([{ hasValue: false }]);
+  expect(screen.toJSON()).toBeNull();
+
+  await deliveries();
+  expect(seen).toEqual([{ hasValue: false }, { hasValue: true, value: 'first' }]);
+  expect(screen.getByText('first')).toBeTruthy();
+});
+
+test('a new stream keeps the last value shown until it delivers its own', async () => {
+  const old = new LatestValueStream<string>();
+  const fresh = new LatestValueStream<string>();
+  const { rerender } = render(<WatchView stream={old} builder={showValue} />);
+  old.add('kept');
+  await deliveries();
+
+  old.add('on its way when replaced');
+  rerender(<WatchView stream={fresh} builder={showValue} />);
+  await deliveries();
+  expect(screen.getByText('kept')).toBeTruthy();
+  expect(old.listenerCount).toBe(0);
+
+  fresh.add('new');
+  await deliveries();
+  expect(screen.getByText('new')).toBeTruthy();
+});
+
+test('unmounting stops listening', () => {
+  const stream = new LatestValueStream<string>();
+  const { unmount } = render(<WatchView stream={stream} builder={showValue} />);
+  expect(stream.listenerCount).toBe(1);
+  unmount();
+  expect(stream.listenerCount).toBe(0);
+});
