@@ -1,0 +1,1 @@
+export { BlocBase, BlocProvider } from '../../../provider/bloc_provider';
