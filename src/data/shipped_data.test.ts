@@ -1,0 +1,80 @@
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { operatorPlans } from '../pages/networks/bloc/plan_catalogue';
+
+const assets = join(__dirname, '../../assets');
+
+type JsonType = 'integer' | 'string';
+
+const SHAPES: [file: string, keys: Record<string, JsonType>][] = [
+  [
+    'json/networks.json',
+    { id: 'integer', name: 'string', path: 'string', img: 'string', note: 'string' },
+  ],
+  ['json/numbers.json', { id: 'integer', network: 'string', mobile_prefixes: 'string' }],
+];
+
+function readAsset(file: string): Record<string, unknown>[] {
+  return JSON.parse(readFileSync(join(assets, file), 'utf8'));
+}
+
+const networks = readAsset('json/networks.json') as { name: string; img: string }[];
+const numbers = readAsset('json/numbers.json') as { network: string; mobile_prefixes: string }[];
+
+const prefixesOf = (entry: { mobile_prefixes: string }) => entry.mobile_prefixes.split(', ');
+
+describe('shipped operator data', () => {
+  test.each(SHAPES)('%s is an array of objects with the expected keys and types', (file, keys) => {
+    const entries: unknown = readAsset(file);
+    expect(Array.isArray(entries)).toBe(true);
+    expect((entries as unknown[]).length).toBeGreaterThan(0);
+    for (const entry of entries as unknown[]) {
+      expect(entry).toEqual(expect.any(Object));
+      expect(Array.isArray(entry)).toBe(false);
+      const record = entry as Record<string, unknown>;
+      expect(Object.keys(record).sort()).toEqual(Object.keys(keys).sort());
+      for (const [key, type] of Object.entries(keys)) {
+        const value = record[key];
+        const ok = type === 'integer' ? Number.isInteger(value) : typeof value === 'string';
+        expect({ key, value, ok }).toEqual({ key, value, ok: true });
+      }
+    }
+  });
+
+  test('every logo named by an operator ships under assets/images', () => {
+    const missing = networks.filter((n) => !existsSync(join(assets, 'images', n.img)));
+    expect(missing).toEqual([]);
+  });
+
+  test('each operator has exactly one prefix entry, and every entry names an operator', () => {
+    expect(numbers.map((n) => n.network)).toEqual(networks.map((n) => n.name));
+  });
+
+  test('the operators with plans are listed under the names the catalogue uses', () => {
+    const withPlans = networks.filter((n) => operatorPlans(n.name).length > 0).map((n) => n.name);
+    expect(withPlans).toEqual(['Cellcard', 'Smart', 'Metfone', 'qb', 'Seatel']);
+  });
+
+  test('prefixes are 3-digit national prefixes, ascending, each owned by one operator', () => {
+    const all = numbers.flatMap(prefixesOf);
+    expect(all.filter((p) => !/^0\d\d$/.test(p))).toEqual([]);
+    expect(all.filter((p, i) => all.indexOf(p) !== i)).toEqual([]);
+    for (const entry of numbers) {
+      expect(prefixesOf(entry)).toEqual([...prefixesOf(entry)].sort());
+    }
+  });
+
+  // The lookup matches a typed key as a plain substring of the prefix text, so a
+  // key that straddled two prefixes would name an operator that does not own it.
+  test('every 3-digit key matches exactly the operators that own that prefix', () => {
+    const mismatches: { key: string; matched: string[]; owners: string[] }[] = [];
+    for (let k = 0; k < 1000; k++) {
+      const key = String(k).padStart(3, '0');
+      const matched = numbers.filter((n) => n.mobile_prefixes.includes(key)).map((n) => n.network);
+      const owners = numbers.filter((n) => prefixesOf(n).includes(key)).map((n) => n.network);
+      if (matched.join() !== owners.join()) mismatches.push({ key, matched, owners });
+    }
+    expect(mismatches).toEqual([]);
+  });
+});
