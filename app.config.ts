@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Google's public test identifiers: any build made without the publisher's own
 // settings shows test ads only.
@@ -26,21 +27,79 @@ export const ads = {
   },
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Dialvane',
-  slug: 'dialvane',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  web: { name: 'Dialvane', shortName: 'Dialvane', bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-screen-orientation',
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: ads.android.appId, iosAppId: ads.ios.appId },
+const androidPackage = setting('DIALVANE_ANDROID_PACKAGE', 'app.dialvane');
+const iosBundleId = setting('DIALVANE_IOS_BUNDLE_ID', 'app.dialvane');
+
+// Built into the native apps, so the fonts are there from the first frame.
+const FONTS = [
+  'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  'node_modules/@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
+];
+
+// Google's own ad network, which iOS needs listed to attribute its installs.
+const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
+
+const WHITE = '#FFFFFF';
+// The icon's own slate, behind the adaptive icon's white keypad.
+const ICON_SLATE = '#253840';
+
+// Expo's "portrait" becomes Android's "portrait", which pins the screen right
+// side up. "sensorPortrait" also turns to upside-down portrait, and is what
+// expo-screen-orientation's portrait lock sets at start, so the window does
+// not change its mind once the app runs.
+const withBothPortraitsOnAndroid: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    activity.$['android:screenOrientation'] = 'sensorPortrait';
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withBothPortraitsOnAndroid({
+    ...config,
+    name: 'Dialvane',
+    slug: 'dialvane',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    android: {
+      package: androidPackage,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: ICON_SLATE },
+    },
+    ios: {
+      bundleIdentifier: iosBundleId,
+      supportsTablet: false,
+      // iOS honours an app's orientation lock only while it runs full screen,
+      // never in iPad split view.
+      requireFullScreen: true,
+    },
+    web: {
+      name: 'Dialvane',
+      shortName: 'Dialvane',
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/splash.png', backgroundColor: WHITE, imageWidth: 240 },
+      ],
+      ['expo-font', { fonts: FONTS }],
+      'expo-screen-orientation',
+      ['expo-status-bar', { style: 'dark' }],
+      ['expo-navigation-bar', { style: 'dark' }],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: ads.android.appId,
+          iosAppId: ads.ios.appId,
+          skAdNetworkItems: [GOOGLE_SKADNETWORK],
+        },
+      ],
     ],
-  ],
-  extra: { ads },
-});
+    extra: { ads },
+  });
