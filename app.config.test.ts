@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import plist, { type PlistObject } from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+// Publisher-like values, different per platform, so a swapped or ignored
+// setting shows up as a mismatch rather than passing on a shared default.
+const SETTINGS = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+  ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-1234567890123456/3333333333',
+  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+  ADMOB_IOS_BANNER_ID: 'ca-app-pub-1234567890123456/4444444444',
+  DIALVANE_ANDROID_PACKAGE: 'com.example.dialvane.droid',
+  DIALVANE_IOS_BUNDLE_ID: 'com.example.dialvane.phone',
+};
+
+const FONT_FILES = [
+  'Roboto_400Regular.ttf',
+  'Roboto_500Medium.ttf',
+  'Roboto_700Bold.ttf',
+  'WorkSans_400Regular.ttf',
+];
+
+const BOTH_PORTRAITS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+];
+
+// Generated or machine-local at the top of the tree; never part of what
+// prebuild should see.
+const NOT_COPIED = new Set([
+  'node_modules',
+  'dist',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+  'test-results',
+  'playwright-report',
+]);
+
+const run = promisify(execFile);
+const repo = __dirname;
+let project = '';
+
+function copyProject(): string {
+  const target = fs.mkdtempSync(path.join(os.tmpdir(), 'dialvane-prebuild-'));
+  for (const entry of fs.readdirSync(repo)) {
+    if (!NOT_COPIED.has(entry)) {
+      fs.cpSync(path.join(repo, entry), path.join(target, entry), { recursive: true });
+    }
+  }
+  fs.symlinkSync(path.join(repo, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+  return target;
+}
+
+const read = (relative: string): string => fs.readFileSync(path.join(project, relative), 'utf8');
+
+const readPlist = (relative: string): PlistObject => plist.parse(read(relative)) as PlistObject;
+
+// Every value a setting takes in the file, so one stale build variant cannot
+// hide behind a correct one.
+const allMatches = (text: string, pattern: RegExp): string[] =>
+  [...text.matchAll(pattern)].map((match) => match[1] ?? '');
+
+beforeAll(async () => {
+  project = copyProject();
+  await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: project,
+    env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', CI: '1' },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+}, 240_000);
+
+afterAll(() => {
+  if (project) fs.rmSync(project, { recursive: true, force: true });
+});
+
+describe('the generated Android project', () => {
+  const manifest = () =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(project, 'android/app/src/main/AndroidManifest.xml'),
+    );
+
+  test('gives the ads SDK the configured application id', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
+    const adsAppIds = (application['meta-data'] ?? [])
+      .filter((item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID')
+      .map((item) => item.$['android:value']);
+    expect(adsAppIds).toEqual([SETTINGS.ADMOB_ANDROID_APP_ID]);
+  });
+
+  test('lets the main activity turn to either portrait and nothing else', async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
+    // Both values follow the sensor between portrait and upside-down portrait
+    // only; plain "portrait" would never turn upside down.
+    expect(['sensorPortrait', 'userPortrait']).toContain(activity.$['android:screenOrientation']);
+  });
+
+  test('is built under the configured package', () => {
+    const gradle = read('android/app/build.gradle');
+    expect(allMatches(gradle, /applicationId\s+['"]([^'"]+)['"]/g)).toEqual([
+      SETTINGS.DIALVANE_ANDROID_PACKAGE,
+    ]);
+    expect(allMatches(gradle, /namespace\s+['"]([^'"]+)['"]/g)).toEqual([
+      SETTINGS.DIALVANE_ANDROID_PACKAGE,
+    ]);
+  });
+
+  test('carries the font files among its assets', () => {
+    const fonts = fs.readdirSync(path.join(project, 'android/app/src/main/assets/fonts'));
+    expect(fonts.sort()).toEqual(FONT_FILES);
+  });
+});
+
+describe('the generated iOS project', () => {
+  const infoPlist = () => readPlist('ios/Dialvane/Info.plist');
+  const pbxproj = () => read('ios/Dialvane.xcodeproj/project.pbxproj');
+
+  test('gives the ads SDK the configured application id', () => {
+    expect(infoPlist().GADApplicationIdentifier).toBe(SETTINGS.ADMOB_IOS_APP_ID);
+  });
+
+  test('allows both portraits and nothing else, on every device family', () => {
+    const info = infoPlist();
+    const keys = Object.keys(info).filter((key) =>
+      key.startsWith('UISupportedInterfaceOrientations'),
+    );
+    expect(keys).toContain('UISupportedInterfaceOrientations');
+    const allowed = keys.map((key) => [key, [...(info[key] as string[])].sort()]);
+    expect(allowed).toEqual(keys.map((key) => [key, BOTH_PORTRAITS]));
+  });
+
+  test('is built under the configured bundle identifier', () => {
+    const ids = allMatches(pbxproj(), /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids)).toEqual(new Set([SETTINGS.DIALVANE_IOS_BUNDLE_ID]));
+  });
+
+  test('registers the font files and copies them into the app', () => {
+    expect([...(infoPlist().UIAppFonts as string[])].sort()).toEqual(FONT_FILES);
+    const resources = allMatches(
+      pbxproj(),
+      /\/\* (\S+\.ttf) in Resources \*\/ = \{isa = PBXBuildFile/g,
+    );
+    expect(resources.sort()).toEqual(FONT_FILES);
+  });
+});
