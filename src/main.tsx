@@ -1,14 +1,107 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
+import { AdmobId } from './components/admob/admob_id';
+import { BannerShow } from './components/admob/banner_show';
+import { PhoneColumn } from './components/phone_column/phone_column';
+import { Home } from './pages/home/home';
+import { NetworkPage } from './pages/networks/network_page';
+import { Notifications } from './pages/notifications/notifications';
+import type { Routes } from './pages/routes';
+import { AdBannerHost } from './platform/ad_service';
+import { loadFonts } from './platform/fonts';
+import { lockPortrait } from './platform/orientation';
+import { holdSplash, releaseSplash } from './platform/splash';
+import { SystemBars } from './platform/system_bars';
+import { colors, grey } from './theme/colors';
+import { roboto } from './theme/fonts';
+import { NavigatorRoute } from './utils/router/navigator_route';
+import { ScreenPush } from './utils/screen/screen_push';
+import { TextEditingController } from './utils/text/text_editing_controller';
+
+const Stack = createStackNavigator<Routes>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.white,
+    border: grey[300],
+  },
+  fonts: {
+    regular: roboto('400'),
+    medium: roboto('500'),
+    bold: roboto('700'),
+    heavy: roboto('700'),
+  },
+};
+
+/** The app's root: system bars, theme, and the page stack with Home at its root. */
+export function MyApp() {
+  const [controller] = useState(() => new TextEditingController());
   return (
-    <View>
-      <Text>Dialvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SystemBars />
+        <PhoneColumn>
+          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Dialvane' }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home">
+                {() => (
+                  <View style={styles.homeFrame}>
+                    <Home controller={controller} />
+                  </View>
+                )}
+              </Stack.Screen>
+              <Stack.Screen
+                name="NetworkPage"
+                component={NetworkPage}
+                options={({ route }) => NavigatorRoute.options(route.params.slideFrom)}
+              />
+              <Stack.Screen
+                name="Notifications"
+                component={Notifications}
+                options={ScreenPush.options}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AdBannerHost />
+        </PhoneColumn>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export function main(): void {
-  registerRootComponent(MyApp);
+/** Shows MyApp once start-up has finished, and lets the launch screen go then. */
+function Start({ ready }: { ready: Promise<unknown> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setStarted(true));
+  }, [ready]);
+  useEffect(() => {
+    if (started) releaseSplash();
+  }, [started]);
+  return started ? <MyApp /> : null;
 }
+
+export function main(): void {
+  const banners = new BannerShow({ appId: AdmobId.appId });
+  banners.show();
+  holdSplash();
+  // Browsers refuse the orientation lock, and a missing font falls back to the
+  // system's: neither stops the app from starting.
+  const ready = Promise.all([lockPortrait().catch(() => {}), loadFonts().catch(() => {})]);
+  registerRootComponent(() => <Start ready={ready} />);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  homeFrame: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { AppText } from '../app_text/app_text';
+
+type Props = {
+  title?: string;
+  subtitle?: string;
+  image?: ImageSourcePropType;
+  trailing?: ReactNode;
+  onPress: () => void;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+};
+
+/** A card holding one list row: optional round image, two lines, optional button. */
+export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: Props) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        {...a11y}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {image !== undefined && <Image source={image} style={styles.image} />}
+        <View style={styles.lines}>
+          <AppText variant="subtitle1" numberOfLines={1}>
+            {title}
+          </AppText>
+          <AppText variant="body2" numberOfLines={2}>
+            {subtitle}
+          </AppText>
+        </View>
+      </Pressable>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    marginVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.7 },
+  image: { width: 40, height: 40, borderRadius: 20, marginRight: 16 },
+  lines: { flex: 1 },
+});

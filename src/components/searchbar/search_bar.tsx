@@ -1,0 +1,151 @@
+import type { ReactElement, ReactNode } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import type { KeyboardTypeOptions, TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { WatchView } from '../watch_view/watch_view';
+import { BlocSearch } from './bloc/bloc_search_bar';
+import { BlocProvider } from './provider/bloc_provider';
+import { colors, grey } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import { TextEditingController } from '../../utils/text/text_editing_controller';
+import { AppBar } from '../app_bar/app_bar';
+
+type Props = {
+  hint?: string;
+  focus?: boolean;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onClear?: () => void;
+  onTap?: () => void;
+  radius?: number;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Accepted for callers' convenience; the app bar is always white. */
+  backgroundColor?: string;
+  borderColor?: string;
+  bodyColor?: string;
+  clearIcon?: ReactElement;
+  body?: ReactNode;
+  type?: KeyboardTypeOptions;
+  /** Accepted for callers' convenience; the text is always aligned left. */
+  textAlign?: TextStyle['textAlign'];
+};
+
+/** A page frame whose app bar is a rounded search box with a clear button. */
+export function SearchBar(props: Props) {
+  const { leading, actions, body, bodyColor = colors.white } = props;
+  // Each render gets a new bloc; the box keeps showing the last text it got.
+  const bloc = new BlocSearch();
+  return (
+    <BlocProvider bloc={bloc}>
+      <View style={styles.frame}>
+        <AppBar
+          leading={leading}
+          actions={actions}
+          titleSpacing={6}
+          centerTitle={false}
+          title={<SearchBox {...props} bloc={bloc} />}
+        />
+        <View style={[styles.body, { backgroundColor: bodyColor }]}>{body}</View>
+      </View>
+    </BlocProvider>
+  );
+}
+
+function SearchBox({
+  bloc,
+  hint,
+  focus,
+  controller,
+  onChanged,
+  onSubmitted,
+  onClear,
+  onTap,
+  radius = 0,
+  borderColor = grey[300],
+  clearIcon,
+  type,
+}: Props & { bloc: BlocSearch }) {
+  const [ownController] = useState(() => new TextEditingController());
+  const field = controller ?? ownController;
+  const text = useSyncExternalStore(field.subscribe, field.getText);
+
+  const change = (next: string) => {
+    field.setText(next);
+    onChanged?.(next);
+    bloc.changeText(next);
+  };
+
+  return (
+    <View style={[styles.box, { borderRadius: radius, borderColor }]}>
+      <TextInput
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+        onPressIn={onTap}
+        placeholder={hint}
+        placeholderTextColor={grey[600]}
+        accessibilityLabel={hint ?? 'Search'}
+        keyboardType={type}
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoFocus={focus !== false}
+        autoCorrect={false}
+        autoComplete="off"
+        multiline={false}
+        style={[textStyles.body1, styles.field]}
+      />
+      <View style={styles.clearPlace}>
+        <WatchView
+          stream={bloc.text}
+          builder={(snapshot) =>
+            snapshot.hasValue && snapshot.value !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                onPress={() => {
+                  onClear?.();
+                  bloc.changeText('');
+                }}
+                style={styles.clearButton}
+              >
+                {clearIcon}
+              </Pressable>
+            ) : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+  box: {
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: grey[100],
+    borderWidth: 1,
+  },
+  field: {
+    fontSize: 20,
+    paddingVertical: 0,
+    paddingLeft: 0,
+    paddingRight: 35,
+    borderWidth: 0,
+    outlineWidth: 0,
+    textAlign: 'left',
+  },
+  clearPlace: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 15,
+    justifyContent: 'center',
+  },
+  clearButton: { paddingLeft: 30, justifyContent: 'center' },
+});

@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BannerArea } from '../../components/admob/banner_area';
+import { AppBar } from '../../components/app_bar/app_bar';
+import { IconButton } from '../../components/app_bar/icon_button';
+import { CardRow } from '../../components/card_row/card_row';
+import { FailSafe } from '../../components/fail_safe/fail_safe';
+import { LoadView } from '../../components/load_view/load_view';
+import { SearchBar } from '../../components/searchbar/search_bar';
+import { WatchView } from '../../components/watch_view/watch_view';
+import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
+import { parseJson } from '../../models/json_records';
+import { Networks } from '../../models/networks/networks';
+import { loadText } from '../../platform/asset_store';
+import { debugLog } from '../../platform/debug_log';
+import { BlocProvider } from '../../provider/bloc_provider';
+import { grey } from '../../theme/colors';
+import { NavigatorSide } from '../../utils/router/navigator_side';
+import { ScreenPush } from '../../utils/screen/screen_push';
+import type { TextEditingController } from '../../utils/text/text_editing_controller';
+import type { AppNavigation } from '../routes';
+import { BlocNetworks } from './bloc/bloc_home';
+import { logoFor } from './logos';
+import { NumbersLists } from './numbers_lists';
+
+/** The first page: the operator list, or the lookup of the number being typed. */
+export function Home({ controller }: { controller: TextEditingController }) {
+  const navigation = useNavigation<AppNavigation>();
+  const bloc = new BlocNetworks();
+  return (
+    <BlocProvider bloc={bloc}>
+      <BannerArea>
+        <View style={styles.page}>
+          <AppBar
+            title="Check Operators"
+            actions={
+              <IconButton
+                icon="notifications-none"
+                label="Notifications"
+                onPress={() => ScreenPush.ios(navigation, 'Notifications')}
+              />
+            }
+          />
+          {_searchBar(bloc, controller)}
+        </View>
+      </BannerArea>
+    </BlocProvider>
+  );
+}
+
+Home.parseJson = (text: string | null | undefined): Networks[] =>
+  parseJson(text, Networks.fromJson);
+
+function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
+  return (
+    <WatchView
+      stream={bloc.filter}
+      builder={(snapshot) => {
+        if (!snapshot.hasValue) {
+          bloc.sinkFilter('');
+          return null;
+        }
+        const filter = snapshot.value;
+        return (
+          <SearchBar
+            type="phone-pad"
+            focus={false}
+            controller={controller}
+            hint="Enter phonenumber here!"
+            radius={5}
+            bodyColor={grey[100]}
+            clearIcon={<MaterialIcons name="clear" size={24} color={grey[500]} />}
+            onChanged={(text) => {
+              debugLog(`On Change: ${text}`);
+              bloc.sinkFilter(text);
+            }}
+            onClear={() => {
+              controller.setText('');
+              bloc.sinkFilter('');
+            }}
+            onSubmitted={() => debugLog(`Submit: ${filter}`)}
+            body={
+              <View style={styles.page}>
+                <View style={styles.gap} />
+                {_container({ bloc, filter })}
+              </View>
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
+  if (filter === '') return <OperatorList bloc={bloc} />;
+  return (
+    <LoadView
+      load={loadText(NUMBERS_ASSET)}
+      builder={(text) => (
+        <FailSafe
+          attempt={() => NumbersLists.parseJson(text)}
+          render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
+        />
+      )}
+    />
+  );
+}
+
+function _networkList(): Promise<Networks[]> {
+  return loadText(NETWORKS_ASSET).then(Home.parseJson);
+}
+
+function OperatorList({ bloc }: { bloc: BlocNetworks }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <LoadView
+      load={_networkList()}
+      builder={(loaded) => (
+        <WatchView
+          stream={bloc.networks}
+          builder={(snapshot) => {
+            if (!snapshot.hasValue) {
+              bloc.sinkNetworks(loaded);
+              return null;
+            }
+            return (
+              <FlatList
+                data={snapshot.value}
+                keyExtractor={(_, index) => String(index)}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => (
+                  <CardRow
+                    image={logoFor(item.image)}
+                    title={item.name}
+                    subtitle={item.note}
+                    accessibilityLabel={`${item.name}: ${item.note}`}
+                    accessibilityHint="Opens the operator's prefixes and plans"
+                    onPress={() =>
+                      navigation.push('NetworkPage', {
+                        name: item.name ?? '',
+                        slideFrom: NavigatorSide.bottom,
+                      })
+                    }
+                  />
+                )}
+              />
+            );
+          }}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 5 },
+});

@@ -1,0 +1,136 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { BannerArea } from '../../components/admob/banner_area';
+import { AppBar } from '../../components/app_bar/app_bar';
+import { IconButton } from '../../components/app_bar/icon_button';
+import { EmptyNotice } from '../../components/empty_notice/empty_notice';
+import { FailSafe } from '../../components/fail_safe/fail_safe';
+import { LoadView } from '../../components/load_view/load_view';
+import { WatchView } from '../../components/watch_view/watch_view';
+import { NUMBERS_ASSET } from '../../models/asset_paths';
+import { parseJson } from '../../models/json_records';
+import { Numbers } from '../../models/numbers/numbers';
+import type { Plan } from '../../models/plan/plan';
+import { loadText } from '../../platform/asset_store';
+import { BlocProvider } from '../../provider/bloc_provider';
+import { colors, grey } from '../../theme/colors';
+import { textStyles } from '../../theme/text_styles';
+import type { AppNavigation, Routes } from '../routes';
+import { BlocOperator } from './bloc/bloc_operator';
+import { NumbersListPart } from './parts/number_list_part';
+import { PlanOperationTab } from './parts/plan_operation_tab';
+
+const tabs = [
+  { key: 'numbers', title: 'Operator List' },
+  { key: 'plans', title: 'Operator Plan' },
+];
+
+/** One operator's page: its prefixes and its plans, on two tabs. */
+export function NetworkPage() {
+  const { name } = useRoute<RouteProp<Routes, 'NetworkPage'>>().params;
+  const navigation = useNavigation<AppNavigation>();
+  const [bloc] = useState(() => new BlocOperator());
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+
+  // The page takes its close tap once; a second tap while it slides away is ignored.
+  const close = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <View style={styles.tab}>
+      {route.key === 'numbers' ? <NumberTab name={name} /> : _operatorTab(bloc, name)}
+    </View>
+  );
+
+  return (
+    <BlocProvider bloc={bloc}>
+      <BannerArea>
+        <View style={styles.page}>
+          <AppBar
+            title={name}
+            centerTitle
+            leading={<IconButton icon="clear" label="Close" onPress={close} />}
+            actions={<View style={styles.balance} />}
+          />
+          <TabView
+            navigationState={{ index, routes: tabs }}
+            onIndexChange={setIndex}
+            renderScene={renderScene}
+            initialLayout={{ width }}
+            lazy
+            renderTabBar={(props) => (
+              <TabBar
+                {...props}
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                activeColor={colors.ink}
+                inactiveColor={grey[600]}
+                options={Object.fromEntries(
+                  tabs.map((tab) => [tab.key, { labelStyle: textStyles.subtitle2 }]),
+                )}
+              />
+            )}
+            style={styles.tabs}
+          />
+        </View>
+      </BannerArea>
+    </BlocProvider>
+  );
+}
+
+function _operatorTab(bloc: BlocOperator, name: string) {
+  return (
+    <WatchView
+      stream={bloc.plans}
+      builder={(snapshot) => {
+        if (!snapshot.hasValue) {
+          bloc.getPlans({ network: name });
+          return null;
+        }
+        return _planOperationTab({ plan: snapshot.value });
+      }}
+    />
+  );
+}
+
+function _planOperationTab({ plan }: { plan: Plan[] }) {
+  if (plan.length === 0) {
+    return <EmptyNotice icon="info-outline" message="No imformation has provide!" />;
+  }
+  return <PlanOperationTab plan={plan} />;
+}
+
+/** The operator's own prefix entries from the shipped prefix table. */
+export function NumberTab({ name }: { name: string }) {
+  return (
+    <LoadView
+      load={loadText(NUMBERS_ASSET)}
+      builder={(text) => (
+        <FailSafe
+          attempt={() => NumberTab.parseJson(text)}
+          render={(numbers) => <NumbersListPart numbers={numbers} name={name} />}
+        />
+      )}
+    />
+  );
+}
+
+NumberTab.parseJson = (text: string | null | undefined): Numbers[] =>
+  parseJson(text, Numbers.fromJson);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey[100] },
+  // Keeps the centred title clear of the close button's width on the other side.
+  balance: { width: 48 },
+  tabBar: { backgroundColor: colors.white, elevation: 0, boxShadow: 'none' },
+  indicator: { backgroundColor: grey[500] },
+  tabs: { flex: 1 },
+  tab: { flex: 1, paddingTop: 5 },
+});

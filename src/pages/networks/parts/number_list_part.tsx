@@ -1,0 +1,24 @@
+import { FlatList } from 'react-native';
+
+import { CardRow } from '../../../components/card_row/card_row';
+import type { Numbers } from '../../../models/numbers/numbers';
+
+/** The prefix entries that belong to the operator `name`. */
+export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: string }) {
+  return (
+    <FlatList
+      data={numbers ?? []}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) =>
+        item.network === name ? (
+          <CardRow
+            title={item.network}
+            subtitle={item.prefix}
+            accessibilityLabel={`${item.network} prefixes: ${item.prefix}`}
+            onPress={() => {}}
+          />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerArea } from '../../components/admob/banner_area';
+import { AppBar } from '../../components/app_bar/app_bar';
+import { IconButton } from '../../components/app_bar/icon_button';
+import { EmptyNotice } from '../../components/empty_notice/empty_notice';
+import { grey } from '../../theme/colors';
+
+/** The app has no notifications yet; the page says so. */
+export function Notifications() {
+  const navigation = useNavigation();
+  return (
+    <BannerArea>
+      <View style={styles.page}>
+        <AppBar
+          leading={
+            <IconButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} />
+          }
+        />
+        <EmptyNotice icon="notifications-none" message="Nothing Here!" />
+      </View>
+    </BannerArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey[100] },
+});
