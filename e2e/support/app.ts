@@ -1,0 +1,95 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import networks from '../../assets/json/networks.json';
+import numbers from '../../assets/json/numbers.json';
+
+/** The operators as shipped, in the order the home screen lists them. */
+export const NETWORKS: readonly { name: string; note: string; img: string }[] = networks;
+/** The prefix records as shipped. */
+export const NUMBERS: readonly { network: string; mobile_prefixes: string }[] = numbers;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const exactlyOneOf = (names: string[]) => new RegExp(`^(${names.map(escape).join('|')})$`);
+
+export const searchField = (page: Page) => page.getByLabel('Enter phonenumber here!');
+
+/** The home screen's card for one operator. */
+export function operatorCard(page: Page, name: string): Locator {
+  const record = NETWORKS.find((network) => network.name === name);
+  if (!record) throw new Error(`No operator named ${name} in networks.json`);
+  return page.getByRole('button', { name: `${record.name}: ${record.note}`, exact: true });
+}
+
+/** All operator cards of the home screen's list. */
+export const operatorCards = (page: Page) =>
+  page.getByRole('button', {
+    name: exactlyOneOf(NETWORKS.map(({ name, note }) => `${name}: ${note}`)),
+  });
+
+/** All result cards of a number lookup. */
+export const lookupCards = (page: Page) =>
+  page.getByRole('button', {
+    name: exactlyOneOf(NUMBERS.map((record) => `${record.network}: ${record.mobile_prefixes}`)),
+  });
+
+/** Loads the app and waits for the operator list. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+}
+
+/** From the home screen, opens an operator's page and waits until it has slid into place. */
+export async function openOperator(page: Page, name: string): Promise<void> {
+  await operatorCard(page, name).tap();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  await settle(page);
+}
+
+/**
+ * Resolves once the page has stopped changing for a few frames, so that slides
+ * and fades are over. Fails after `timeout` ms of steady change.
+ */
+export async function settle(page: Page, timeout = 5_000): Promise<void> {
+  await page.evaluate(
+    (limit) =>
+      new Promise<void>((resolve, reject) => {
+        let quietFrames = 0;
+        const observer = new MutationObserver(() => (quietFrames = 0));
+        observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+        const started = performance.now();
+        const tick = () => {
+          quietFrames += 1;
+          if (quietFrames >= 5) {
+            observer.disconnect();
+            resolve();
+          } else if (performance.now() - started > limit) {
+            observer.disconnect();
+            reject(new Error(`the page kept changing for ${limit} ms`));
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Takes the browser offline (navigator.onLine is false) while the test runner
+ * still serves the app's own files, so that a page can load without a network.
+ */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    if (!request.url().startsWith('http://localhost:')) return route.abort('internetdisconnected');
+    const response = await fetch(request.url(), { method: request.method() });
+    await route.fulfill({
+      status: response.status,
+      headers: Object.fromEntries(response.headers),
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+}
