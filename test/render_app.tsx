@@ -1,0 +1,16 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { MyApp } from '../src/main';
+
+/** Renders the whole app as main() runs it, and waits for the home page's title. */
+export async function renderApp() {
+  const user = userEvent.setup();
+  const view = render(<MyApp />);
+  await screen.findByRole('header', { name: 'Check Operators' });
+  return { user, ...view };
+}
+
+/** The screen-reader labels of the given elements, in tree order. */
+export function labelsOf(elements: { props: { accessibilityLabel?: string } }[]): string[] {
+  return elements.map((element) => element.props.accessibilityLabel ?? '');
+}

@@ -1,0 +1,12 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets the app's chains of later events run out: stream deliveries, loads, the
+ * re-renders they cause, and the rows a list adds in batches 50 ms apart. Use
+ * it before asserting that something is absent or unchanged.
+ */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 15)));
+  }
+}
