@@ -87,6 +87,7 @@ function SearchBox({
         onPressIn={onTap}
         placeholder={hint}
         placeholderTextColor={grey[600]}
+        role="searchbox"
         accessibilityLabel={hint ?? 'Search'}
         keyboardType={type}
         returnKeyType="search"
