@@ -43,8 +43,10 @@ export function NetworkPage() {
     if (navigation.isFocused()) navigation.goBack();
   };
 
+  // The pager hides the off-screen tab from screen readers only; `inert` keeps the
+  // keyboard out of it too (react-native-web passes it to the page, phones ignore it).
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <View style={styles.tab}>
+    <View style={styles.tab} {...({ inert: tabs[index]?.key !== route.key } as object)}>
       {route.key === 'numbers' ? <NumberTab name={name} /> : _operatorTab(bloc, name)}
     </View>
   );
