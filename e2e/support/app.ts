@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { settle } from './settle.mjs';
 import networks from '../../assets/json/networks.json';
 import numbers from '../../assets/json/numbers.json';
 
@@ -8,6 +9,8 @@ import numbers from '../../assets/json/numbers.json';
 export const NETWORKS: readonly { name: string; note: string; img: string }[] = networks;
 /** The prefix records as shipped. */
 export const NUMBERS: readonly { network: string; mobile_prefixes: string }[] = numbers;
+
+export { settle };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const exactlyOneOf = (names: string[]) => new RegExp(`^(${names.map(escape).join('|')})$`);
@@ -44,36 +47,6 @@ export async function openOperator(page: Page, name: string): Promise<void> {
   await operatorCard(page, name).tap();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   await settle(page);
-}
-
-/**
- * Resolves once the page has stopped changing for a few frames, so that slides
- * and fades are over. Fails after `timeout` ms of steady change.
- */
-export async function settle(page: Page, timeout = 5_000): Promise<void> {
-  await page.evaluate(
-    (limit) =>
-      new Promise<void>((resolve, reject) => {
-        let quietFrames = 0;
-        const observer = new MutationObserver(() => (quietFrames = 0));
-        observer.observe(document.body, { subtree: true, attributes: true, childList: true });
-        const started = performance.now();
-        const tick = () => {
-          quietFrames += 1;
-          if (quietFrames >= 5) {
-            observer.disconnect();
-            resolve();
-          } else if (performance.now() - started > limit) {
-            observer.disconnect();
-            reject(new Error(`the page kept changing for ${limit} ms`));
-          } else {
-            requestAnimationFrame(tick);
-          }
-        };
-        requestAnimationFrame(tick);
-      }),
-    timeout,
-  );
 }
 
 /**
