@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp } from '../src/main';
 
@@ -13,4 +14,12 @@ export async function renderApp() {
 /** The screen-reader labels of the given elements, in tree order. */
 export function labelsOf(elements: { props: { accessibilityLabel?: string } }[]): string[] {
   return elements.map((element) => element.props.accessibilityLabel ?? '');
+}
+
+/** False within a covered page: it stays mounted below, hidden from screen readers. */
+export function onTopPage(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.props['aria-hidden'] === true) return false;
+  }
+  return true;
 }

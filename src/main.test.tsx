@@ -1,0 +1,100 @@
+import { render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { main } from './main';
+import { NETWORKS_ASSET, NUMBERS_ASSET } from './models/asset_paths';
+import { adService } from './platform/ad_service';
+import { loadFonts } from './platform/fonts';
+import { lockPortrait } from './platform/orientation';
+import { holdSplash, releaseSplash } from './platform/splash';
+import { deferred } from '../test/deferred';
+import { serveAssets } from '../test/fake_asset_store';
+import { settle } from '../test/settle';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('./platform/orientation');
+jest.mock('./platform/fonts');
+jest.mock('./platform/splash');
+jest.mock('./platform/debug_log');
+jest.mock('./platform/asset_store', () => jest.requireActual('../test/fake_asset_store'));
+// An ad service that never answers: the start must not wait for it.
+jest.mock('./platform/ad_service', () => ({
+  adService: {
+    available: true,
+    initialize: jest.fn(() => new Promise(() => {})),
+    createBanner: jest.fn((spec) => ({ ...spec })),
+    load: jest.fn(() => new Promise(() => {})),
+    show: jest.fn(() => new Promise(() => {})),
+  },
+  AdBannerHost: () => null,
+}));
+
+const requests = {
+  initialize: adService.initialize,
+  load: adService.load,
+  show: adService.show,
+  lockPortrait,
+};
+
+/** The names of the requests sent, in the order they were sent. */
+function sentInOrder(): string[] {
+  return Object.entries(requests)
+    .flatMap(([name, request]) =>
+      jest.mocked(request).mock.invocationCallOrder.map((at) => ({ at, name })),
+    )
+    .sort((a, b) => a.at - b.at)
+    .map(({ name }) => name);
+}
+
+function startedRoot(): ComponentType {
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  return jest.mocked(registerRootComponent).mock.calls[0]![0];
+}
+
+beforeEach(() => {
+  serveAssets({ [NETWORKS_ASSET]: '[]', [NUMBERS_ASSET]: '[]' });
+  jest.mocked(loadFonts).mockResolvedValue();
+});
+
+test('the ad requests go out before the orientation request; nothing renders until it completes', async () => {
+  const orientation = deferred<void>();
+  jest.mocked(lockPortrait).mockReturnValue(orientation.promise);
+
+  main();
+  expect(sentInOrder()).toEqual(['initialize', 'load', 'load', 'show', 'lockPortrait']);
+  expect(holdSplash).toHaveBeenCalledTimes(1);
+
+  const Root = startedRoot();
+  render(<Root />);
+  await settle();
+  expect(screen.toJSON()).toBeNull();
+  expect(releaseSplash).not.toHaveBeenCalled();
+
+  orientation.resolve();
+  await screen.findByRole('header', { name: 'Check Operators' });
+  await settle();
+  expect(releaseSplash).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    'a refused orientation lock',
+    () => jest.mocked(lockPortrait).mockRejectedValue(new Error('refused')),
+  ],
+  [
+    'a font that fails to load',
+    () => {
+      jest.mocked(lockPortrait).mockResolvedValue();
+      jest.mocked(loadFonts).mockRejectedValue(new Error('no font'));
+    },
+  ],
+])('%s still starts the app', async (_, arrange) => {
+  arrange();
+  main();
+  const Root = startedRoot();
+  render(<Root />);
+  await screen.findByRole('header', { name: 'Check Operators' });
+  await settle();
+  expect(releaseSplash).toHaveBeenCalledTimes(1);
+});
