@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdmobId } from './components/admob/admob_id';
@@ -15,6 +14,7 @@ import { Notifications } from './pages/notifications/notifications';
 import type { Routes } from './pages/routes';
 import { AdBannerHost } from './platform/ad_service';
 import { loadFonts } from './platform/fonts';
+import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
@@ -47,7 +47,7 @@ const theme = {
 export function MyApp() {
   const [controller] = useState(() => new TextEditingController());
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SystemBars />
         <PhoneColumn>
@@ -75,7 +75,7 @@ export function MyApp() {
           <AdBannerHost />
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
