@@ -1,0 +1,83 @@
+// The two web builds the bench compares: this app, and a blank Expo app with
+// the same navigation packages, exported the same way, offline.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/** The text the blank app paints once it has started. */
+export const BLANK_APP_TEXT = 'Blank app';
+
+const BLANK_APP = `import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+const Stack = createStackNavigator();
+
+function Blank() {
+  return <Text>${BLANK_APP_TEXT}</Text>;
+}
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Blank" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+function exportWeb(projectDir, outDir, expoBin, extraArgs = []) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [expoBin, 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+      { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'pipe' },
+    );
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export in ${projectDir} failed (${code}):\n${log}`)),
+    );
+  });
+}
+
+function expoBinOf(root) {
+  return join(root, 'node_modules', 'expo', 'bin', 'cli');
+}
+
+export async function buildApp(root, outDir, { sourceMaps = false } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  await exportWeb(root, outDir, expoBinOf(root), sourceMaps ? ['--source-maps'] : []);
+}
+
+// The blank app borrows this project's node_modules, so both builds use the
+// very same package versions and nothing is installed.
+export async function buildBaseline(root, outDir) {
+  const dir = mkdtempSync(join(tmpdir(), 'dialvane-bench-blank-'));
+  try {
+    writeFileSync(
+      join(dir, 'package.json'),
+      JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }),
+    );
+    writeFileSync(
+      join(dir, 'app.json'),
+      JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', platforms: ['web'] } }),
+    );
+    writeFileSync(join(dir, 'index.js'), BLANK_APP);
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    rmSync(outDir, { recursive: true, force: true });
+    await exportWeb(dir, outDir, expoBinOf(root));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,54 @@
+// Keystroke to painted result, for every key of the typing sequence; and the
+// same probe on a bare text field, the floor that no page can beat.
+import { operatorRow, searchField } from './app_page.mjs';
+import { phonePage } from './browser.mjs';
+import { installKeyProbe } from './probes.mjs';
+import { keySequence } from './typing.mjs';
+
+// Long enough that a key's last render has landed, short of slowing the run down.
+const QUIET_MS = 150;
+
+async function timeKeys(page, keys) {
+  const frameMs = [];
+  const paintedMs = [];
+  let unchanged = 0;
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    const times = await page.evaluate((quiet) => window.__keyProbe.settled(quiet), QUIET_MS);
+    if (times === null) {
+      unchanged++;
+    } else {
+      frameMs.push(times.frameMs);
+      paintedMs.push(times.paintedMs);
+    }
+  }
+  return { frameMs, paintedMs, unchanged };
+}
+
+export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(url);
+    await operatorRow(page, firstRowLabel).waitFor();
+    await page.evaluate(installKeyProbe);
+    await searchField(page).click();
+    // One number typed and deleted first, so that the prefix table is loaded
+    // and every code path has run once before anything is timed.
+    await timeKeys(page, keySequence(1));
+    return await timeKeys(page, keySequence(atLeast));
+  } finally {
+    await context.close();
+  }
+}
+
+export async function keystrokeFloor(browser, atLeast) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.setContent('<input aria-label="field">');
+    await page.evaluate(installKeyProbe);
+    await page.getByLabel('field').click();
+    return await timeKeys(page, keySequence(atLeast));
+  } finally {
+    await context.close();
+  }
+}
