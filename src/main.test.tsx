@@ -23,7 +23,7 @@ jest.mock('./platform/ad_service', () => ({
   adService: {
     available: true,
     initialize: jest.fn(() => new Promise(() => {})),
-    createBanner: jest.fn((spec) => ({ ...spec })),
+    createBanner: jest.fn((options) => ({ ...options })),
     load: jest.fn(() => new Promise(() => {})),
     show: jest.fn(() => new Promise(() => {})),
   },

@@ -24,8 +24,8 @@ export const adService: AdService = {
   async initialize() {
     if (library) await library.default().initialize();
   },
-  createBanner(spec) {
-    return { ...spec };
+  createBanner(options) {
+    return { ...options };
   },
   async load(banner: Banner) {
     bannerSlot.load(banner);

@@ -4,8 +4,8 @@ import type { AdService } from './ad_service_types';
 export const adService: AdService = {
   available: false,
   async initialize() {},
-  createBanner(spec) {
-    return { ...spec };
+  createBanner(options) {
+    return { ...options };
   },
   async load() {},
   async show() {},

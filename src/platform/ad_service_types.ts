@@ -1,13 +1,13 @@
 export type AdEvent = { type: string; payload?: unknown };
 
-export type BannerSpec = {
+export type BannerOptions = {
   unitId: string;
   width: number;
   height: number;
   onEvent: (event: AdEvent) => void;
 };
 
-export type Banner = Readonly<BannerSpec>;
+export type Banner = Readonly<BannerOptions>;
 
 export type BannerAnchor = { edge: 'bottom'; offset: number; horizontalCenterOffset: number };
 
@@ -15,7 +15,7 @@ export type AdService = {
   /** False where the host app has no native ads module (web, Expo Go). */
   available: boolean;
   initialize(appId: string): Promise<void>;
-  createBanner(spec: BannerSpec): Banner;
+  createBanner(options: BannerOptions): Banner;
   load(banner: Banner): Promise<void>;
   show(banner: Banner, anchor: BannerAnchor): Promise<void>;
 };

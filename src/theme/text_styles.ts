@@ -51,5 +51,5 @@ function toStyle({ size, weight, color, letterSpacing, height }: Role) {
 
 /** Every themed text is drawn in Roboto with its role's metrics. */
 export const textStyles = Object.fromEntries(
-  Object.entries(roles).map(([role, spec]) => [role, toStyle(spec)]),
+  Object.entries(roles).map(([role, metrics]) => [role, toStyle(metrics)]),
 ) as Record<TextRole, ReturnType<typeof toStyle>>;

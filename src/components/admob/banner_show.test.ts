@@ -6,7 +6,7 @@ jest.mock('../../platform/ad_service', () => ({
   adService: {
     available: true,
     initialize: jest.fn(() => new Promise(() => {})),
-    createBanner: jest.fn((spec) => ({ ...spec })),
+    createBanner: jest.fn((options) => ({ ...options })),
     load: jest.fn(() => Promise.reject(new Error('no fill'))),
     show: jest.fn(() => Promise.reject(new Error('not loaded'))),
   },
