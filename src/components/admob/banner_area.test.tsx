@@ -14,6 +14,13 @@ function Page() {
   return <Text>page</Text>;
 }
 
+// A new element each time, so that a rerender renders the area again.
+const area = () => (
+  <BannerArea>
+    <Page />
+  </BannerArea>
+);
+
 const bottomRoom = () => {
   const style = StyleSheet.flatten(screen.getByTestId('banner-area-page').props.style);
   return style?.paddingBottom;
@@ -25,11 +32,7 @@ test.each<[Connection, number, number]>([
   ['mobile', 50, 2],
 ])('%s: room %i, settled after %i render(s), one check each', async (c, room, count) => {
   query.mockResolvedValue(c);
-  renderWithProviders(
-    <BannerArea>
-      <Page />
-    </BannerArea>,
-  );
+  renderWithProviders(area());
   await act(async () => {});
   await act(async () => {});
   expect(bottomRoom()).toBe(room);
@@ -38,11 +41,7 @@ test.each<[Connection, number, number]>([
 
 test('a dropped connection keeps the room until the area renders again', async () => {
   query.mockResolvedValue('wifi');
-  const { rerender } = renderWithProviders(
-    <BannerArea>
-      <Page />
-    </BannerArea>,
-  );
+  const { rerender } = renderWithProviders(area());
   await act(async () => {});
   expect(bottomRoom()).toBe(50);
 
@@ -50,11 +49,7 @@ test('a dropped connection keeps the room until the area renders again', async (
   await act(async () => {});
   expect(bottomRoom()).toBe(50);
 
-  rerender(
-    <BannerArea>
-      <Page />
-    </BannerArea>,
-  );
+  rerender(area());
   await act(async () => {});
   expect(bottomRoom()).toBe(0);
 });
@@ -62,11 +57,7 @@ test('a dropped connection keeps the room until the area renders again', async (
 test('an answer that arrives after the page closed changes nothing', async () => {
   const answer = deferred<Connection>();
   query.mockReturnValue(answer.promise);
-  const { unmount } = renderWithProviders(
-    <BannerArea>
-      <Page />
-    </BannerArea>,
-  );
+  const { unmount } = renderWithProviders(area());
   unmount();
   await act(async () => answer.resolve('wifi'));
   expect(query).toHaveBeenCalledTimes(1);
@@ -74,11 +65,7 @@ test('an answer that arrives after the page closed changes nothing', async () =>
 
 test('a failed query leaves the room as it was', async () => {
   query.mockRejectedValue(new Error('no answer'));
-  renderWithProviders(
-    <BannerArea>
-      <Page />
-    </BannerArea>,
-  );
+  renderWithProviders(area());
   await act(async () => {});
   expect(bottomRoom()).toBe(0);
   expect(query).toHaveBeenCalledTimes(1);

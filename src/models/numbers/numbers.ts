@@ -1,4 +1,4 @@
-import { type JsonMap, readInteger, readText } from '../json_records';
+import { type JsonMap, parseJson, readInteger, readText } from '../json_records';
 
 export class Numbers {
   constructor(
@@ -14,4 +14,9 @@ export class Numbers {
       readText(map, 'mobile_prefixes'),
     );
   }
+}
+
+/** The prefix table's text as records, in table order. */
+export function parseNumbers(text: string | null | undefined): Numbers[] {
+  return parseJson(text, Numbers.fromJson);
 }

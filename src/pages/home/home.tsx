@@ -6,8 +6,8 @@ import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
-import { FailSafe } from '../../components/fail_safe/fail_safe';
 import { LoadView } from '../../components/load_view/load_view';
+import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
@@ -97,14 +97,10 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
 function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
   if (filter === '') return <OperatorList bloc={bloc} />;
   return (
-    <LoadView
-      load={loadText(NUMBERS_ASSET)}
-      builder={(text) => (
-        <FailSafe
-          attempt={() => NumbersLists.parseJson(text)}
-          render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
-        />
-      )}
+    <ParsedAsset
+      path={NUMBERS_ASSET}
+      parse={NumbersLists.parseJson}
+      render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
     />
   );
 }

@@ -2,8 +2,8 @@ import { FlatList } from 'react-native';
 
 import { matchesFilter, normalizeFilter } from './number_filter';
 import { CardRow } from '../../components/card_row/card_row';
-import { parseJson } from '../../models/json_records';
-import { Numbers } from '../../models/numbers/numbers';
+import type { Numbers } from '../../models/numbers/numbers';
+import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 
 type Props = { numbers?: Numbers[]; filter: string };
@@ -20,8 +20,7 @@ export function NumbersLists({ numbers, filter }: Props) {
   );
 }
 
-NumbersLists.parseJson = (text: string | null | undefined): Numbers[] =>
-  parseJson(text, Numbers.fromJson);
+NumbersLists.parseJson = parseNumbers;
 
 function listSlot(record: Numbers, filter: string) {
   const normalizedFilter = normalizeFilter(filter);

@@ -9,14 +9,11 @@ import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
-import { FailSafe } from '../../components/fail_safe/fail_safe';
-import { LoadView } from '../../components/load_view/load_view';
+import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { WatchView } from '../../components/watch_view/watch_view';
 import { NUMBERS_ASSET } from '../../models/asset_paths';
-import { parseJson } from '../../models/json_records';
-import { Numbers } from '../../models/numbers/numbers';
+import { parseNumbers } from '../../models/numbers/numbers';
 import type { Plan } from '../../models/plan/plan';
-import { loadText } from '../../platform/asset_store';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { colors, grey } from '../../theme/colors';
 import { textStyles } from '../../theme/text_styles';
@@ -112,20 +109,15 @@ function _planOperationTab({ plan }: { plan: Plan[] }) {
 /** The operator's own prefix entries from the shipped prefix table. */
 export function NumberTab({ name }: { name: string }) {
   return (
-    <LoadView
-      load={loadText(NUMBERS_ASSET)}
-      builder={(text) => (
-        <FailSafe
-          attempt={() => NumberTab.parseJson(text)}
-          render={(numbers) => <NumbersListPart numbers={numbers} name={name} />}
-        />
-      )}
+    <ParsedAsset
+      path={NUMBERS_ASSET}
+      parse={NumberTab.parseJson}
+      render={(numbers) => <NumbersListPart numbers={numbers} name={name} />}
     />
   );
 }
 
-NumberTab.parseJson = (text: string | null | undefined): Numbers[] =>
-  parseJson(text, Numbers.fromJson);
+NumberTab.parseJson = parseNumbers;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey[100] },
