@@ -30,7 +30,7 @@ const pages: [page: string, open: (user: User) => Promise<void>, controls: Contr
     (user) => user.type(screen.getByRole('searchbox'), '010'),
     [
       ['button', 'Clear'],
-      ['button', 'Smart: 010'],
+      ['button', '010 is a Smart prefix'],
     ],
   ],
   [

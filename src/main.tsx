@@ -19,7 +19,7 @@ import { lockPortrait } from './platform/orientation';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
 import { colors, grey } from './theme/colors';
-import { roboto } from './theme/fonts';
+import { fontFor } from './theme/fonts';
 import { NavigatorRoute } from './utils/router/navigator_route';
 import { ScreenPush } from './utils/screen/screen_push';
 import { TextEditingController } from './utils/text/text_editing_controller';
@@ -35,11 +35,13 @@ const theme = {
     card: colors.white,
     border: grey[300],
   },
+  // Nothing of the navigator's own draws text here; its medium takes the regular file so
+  // that no third weight ships.
   fonts: {
-    regular: roboto('400'),
-    medium: roboto('500'),
-    bold: roboto('700'),
-    heavy: roboto('700'),
+    regular: fontFor('400', 'en'),
+    medium: fontFor('400', 'en'),
+    bold: fontFor('700', 'en'),
+    heavy: fontFor('700', 'en'),
   },
 };
 

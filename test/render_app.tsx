@@ -1,13 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { texts } from '../src/i18n/texts';
 import { MyApp } from '../src/main';
 
 /** Renders the whole app as main() runs it, and waits for the home page's title. */
 export async function renderApp() {
   const user = userEvent.setup();
   const view = render(<MyApp />);
-  await screen.findByRole('header', { name: 'Check Operators' });
+  await screen.findByRole('header', { name: texts().homeTitle });
   return { user, ...view };
 }
 

@@ -1,8 +1,10 @@
 import { loadAsync } from 'expo-font';
 
-import { fontFiles } from '../theme/fonts';
+import { appLanguage } from '../i18n/texts';
+import { familiesDrawn, fontFiles } from '../theme/fonts';
 
-/** Loads the app's font files; the first frame waits for them. */
+/** Loads the font files the user's language draws; the first frame waits for them. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontFiles);
+  const drawn = familiesDrawn(appLanguage());
+  return loadAsync(Object.fromEntries(drawn.map((family) => [family, fontFiles[family]])));
 }

@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { colors } from './colors';
 import type { FontWeight } from './fonts';
-import { roboto } from './fonts';
+import { fontFor } from './fonts';
+import type { Language } from '../i18n/language';
+import { appLanguage } from '../i18n/texts';
 
 type Role = {
   size: number;
@@ -39,17 +41,35 @@ const roles: Record<TextRole, Role> = {
   button: { size: 14, weight: '400', color: colors.text, letterSpacing: -0.04 },
 };
 
-function toStyle({ size, weight, color, letterSpacing, height }: Role) {
+// Khmer stacks vowels and subscripts above and below the line: Noto Sans Khmer reaches
+// 1.07 em up and 0.71 em down, so its lines need 1.8 em or the marks are cut off.
+const KHMER_LINE_HEIGHT = 1.8;
+
+function toStyle({ size, weight, color, letterSpacing, height }: Role, language: Language) {
+  const lineHeight = language === 'km' ? KHMER_LINE_HEIGHT : height;
   return {
-    ...roboto(weight),
+    ...fontFor(weight, language),
     fontSize: size,
     color,
-    letterSpacing,
-    ...(height === undefined ? {} : { lineHeight: size * height }),
+    letterSpacing: language === 'km' ? 0 : letterSpacing,
+    ...(lineHeight === undefined ? {} : { lineHeight: Math.ceil(size * lineHeight) }),
   };
 }
 
-/** Every themed text is drawn in Roboto with its role's metrics. */
-export const textStyles = Object.fromEntries(
-  Object.entries(roles).map(([role, metrics]) => [role, toStyle(metrics)]),
-) as Record<TextRole, ReturnType<typeof toStyle>>;
+type TextStyles = Record<TextRole, ReturnType<typeof toStyle>>;
+
+const stylesOf = (language: Language) =>
+  Object.fromEntries(
+    Object.entries(roles).map(([role, metrics]) => [role, toStyle(metrics, language)]),
+  ) as TextStyles;
+
+const byLanguage: Record<Language, TextStyles> = { en: stylesOf('en'), km: stylesOf('km') };
+
+/**
+ * A text role in the user's language (Roboto with the theme's metrics, or Noto Sans Khmer with
+ * lines tall enough for Khmer), optionally drawn at another size or weight.
+ */
+export function textStyle(role: TextRole, change?: Partial<Pick<Role, 'size' | 'weight'>>) {
+  const language = appLanguage();
+  return change ? toStyle({ ...roles[role], ...change }, language) : byLanguage[language][role];
+}

@@ -7,7 +7,7 @@ import { AppText } from '../app_text/app_text';
 
 type Props = {
   title?: string;
-  subtitle?: string;
+  subtitle?: ReactNode;
   image?: ImageSourcePropType;
   trailing?: ReactNode;
   onPress: () => void;

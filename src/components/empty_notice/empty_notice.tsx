@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { grey } from '../../theme/colors';
+import { textStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
 
 type Props = { icon: ComponentProps<typeof MaterialIcons>['name']; message: string };
@@ -12,7 +13,7 @@ export function EmptyNotice({ icon, message }: Props) {
   return (
     <View style={styles.column}>
       <MaterialIcons name={icon} size={55} color={grey[900]} accessibilityElementsHidden />
-      <AppText variant="body1" style={styles.message}>
+      <AppText style={[textStyle('body1', { size: 20, weight: '700' }), styles.message]}>
         {message}
       </AppText>
     </View>
@@ -21,5 +22,5 @@ export function EmptyNotice({ icon, message }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 8, fontSize: 20, fontFamily: 'Roboto-Bold', fontWeight: '700' },
+  message: { marginTop: 8 },
 });

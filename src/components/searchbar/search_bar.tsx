@@ -3,11 +3,12 @@ import { useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { texts } from '../../i18n/texts';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
 import { colors, grey } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
+import { textStyle } from '../../theme/text_styles';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
 
@@ -88,7 +89,7 @@ function SearchBox({
         placeholder={hint}
         placeholderTextColor={grey[600]}
         role="searchbox"
-        accessibilityLabel={hint ?? 'Search'}
+        accessibilityLabel={hint ?? texts().search}
         keyboardType={type}
         returnKeyType="search"
         enterKeyHint="search"
@@ -96,7 +97,7 @@ function SearchBox({
         autoCorrect={false}
         autoComplete="off"
         multiline={false}
-        style={[textStyles.body1, styles.field]}
+        style={[textStyle('body1', { size: 20 }), styles.field]}
       />
       <View style={styles.clearPlace}>
         <WatchView
@@ -105,7 +106,7 @@ function SearchBox({
             snapshot.hasValue && snapshot.value !== '' ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Clear"
+                accessibilityLabel={texts().clear}
                 onPress={() => {
                   onClear?.();
                   bloc.changeText('');
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   field: {
-    fontSize: 20,
     paddingVertical: 0,
     paddingLeft: 0,
     paddingRight: 35,

@@ -26,7 +26,7 @@ const prefixes = JSON.stringify([
 ]);
 
 const field = () => screen.getByRole('searchbox', { name: 'Enter phonenumber here!' });
-const rows = () => labelsOf(screen.queryAllByRole('button', { name: /: / }));
+const rows = () => labelsOf(screen.queryAllByRole('button', { name: /: | is a \w+ prefix$/ }));
 const logged = (kind: string) =>
   jest
     .mocked(debugLog)
@@ -79,7 +79,7 @@ test('typing 0 logs it and shows its lookup; deleting it logs the empty text and
 test('Clear empties the field and brings the list back without an "On Change: " line', async () => {
   const { user } = await renderApp();
   await user.type(field(), '012');
-  await waitFor(() => expect(rows()).toEqual(['Cellcard: 012, 092']));
+  await waitFor(() => expect(rows()).toEqual(['012 is a Cellcard prefix']));
   jest.mocked(debugLog).mockClear();
 
   await user.press(screen.getByRole('button', { name: 'Clear' }));
@@ -93,19 +93,19 @@ test('Clear empties the field and brings the list back without an "On Change: " 
 test('the search key logs "Submit: " and the filter, and changes nothing', async () => {
   const { user } = await renderApp();
   await user.type(field(), '012');
-  await waitFor(() => expect(rows()).toEqual(['Cellcard: 012, 092']));
+  await waitFor(() => expect(rows()).toEqual(['012 is a Cellcard prefix']));
 
   fireEvent(field(), 'submitEditing', { nativeEvent: { text: '012' } });
   await settle();
   expect(logged('Submit: ')).toEqual(['Submit: 012']);
-  expect(rows()).toEqual(['Cellcard: 012, 092']);
+  expect(rows()).toEqual(['012 is a Cellcard prefix']);
   expect(field().props.value).toBe('012');
 });
 
 test.each([
   ['09', 'filter: 09', ['Cellcard: 012, 092', 'Smart: 010, 093']],
   ['+8559', 'filter: 09', ['Cellcard: 012, 092', 'Smart: 010, 093']],
-  ['85513', 'filter: 013', ['qb: 013']],
+  ['85513', 'filter: 013', ['013 is a qb prefix']],
   ['01234567890', 'filter: 01234567890', []],
 ])('%s: one "%s" line per prefix record, and its cards', async (typed, line, cards) => {
   const { user } = await renderApp();
@@ -127,7 +127,7 @@ test.each([
   expect(rows()).toEqual([]);
 
   await user.type(field(), '012');
-  await waitFor(() => expect(rows()).toEqual(['Cellcard: 012, 092']));
+  await waitFor(() => expect(rows()).toEqual(['012 is a Cellcard prefix']));
   await user.press(screen.getByRole('button', { name: 'Clear' }));
   await settle();
   expect(rows()).toEqual([]);

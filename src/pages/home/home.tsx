@@ -10,6 +10,7 @@ import { LoadView } from '../../components/load_view/load_view';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
+import { operatorNote, texts } from '../../i18n/texts';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseJson } from '../../models/json_records';
 import { Networks } from '../../models/networks/networks';
@@ -17,28 +18,29 @@ import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { grey } from '../../theme/colors';
-import { NavigatorSide } from '../../utils/router/navigator_side';
 import { ScreenPush } from '../../utils/screen/screen_push';
 import type { TextEditingController } from '../../utils/text/text_editing_controller';
 import type { AppNavigation } from '../routes';
 import { BlocNetworks } from './bloc/bloc_home';
 import { logoFor } from './logos';
 import { NumbersLists } from './numbers_lists';
+import { openOperator } from './open_operator';
 
 /** The first page: the operator list, or the lookup of the number being typed. */
 export function Home({ controller }: { controller: TextEditingController }) {
   const navigation = useNavigation<AppNavigation>();
   const bloc = new BlocNetworks();
+  const t = texts();
   return (
     <BlocProvider bloc={bloc}>
       <BannerArea>
         <View style={styles.page}>
           <AppBar
-            title="Check Operators"
+            title={t.homeTitle}
             actions={
               <IconButton
                 icon="notifications-none"
-                label="Notifications"
+                label={t.notifications}
                 onPress={() => ScreenPush.ios(navigation, 'Notifications')}
               />
             }
@@ -68,7 +70,7 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
             type="phone-pad"
             focus={false}
             controller={controller}
-            hint="Enter phonenumber here!"
+            hint={texts().searchHint}
             radius={5}
             bodyColor={grey[100]}
             clearIcon={<MaterialIcons name="clear" size={24} color={grey[500]} />}
@@ -127,26 +129,28 @@ function OperatorList({ bloc }: { bloc: BlocNetworks }) {
                 data={snapshot.value}
                 keyExtractor={(_, index) => String(index)}
                 keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => (
-                  <CardRow
-                    image={logoFor(item.image)}
-                    title={item.name}
-                    subtitle={item.note}
-                    accessibilityLabel={`${item.name}: ${item.note}`}
-                    accessibilityHint="Opens the operator's prefixes and plans"
-                    onPress={() =>
-                      navigation.push('NetworkPage', {
-                        name: item.name ?? '',
-                        slideFrom: NavigatorSide.bottom,
-                      })
-                    }
-                  />
-                )}
+                renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
               />
             );
           }}
         />
       )}
+    />
+  );
+}
+
+function OperatorRow({ operator, navigation }: { operator: Networks; navigation: AppNavigation }) {
+  const t = texts();
+  const name = operator.name ?? '';
+  const note = operatorNote(operator.name, operator.note);
+  return (
+    <CardRow
+      image={logoFor(operator.image)}
+      title={operator.name}
+      subtitle={note}
+      accessibilityLabel={t.operatorRow(name, note)}
+      accessibilityHint={t.opensOperator}
+      onPress={() => openOperator(navigation, name)}
     />
   );
 }

@@ -1,11 +1,19 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { MAX_NUMBER_LENGTH, matchesFilter, normalizeFilter, searchKey } from './number_filter';
+import {
+  MAX_NUMBER_LENGTH,
+  matchesFilter,
+  noMatch,
+  normalizeFilter,
+  searchKey,
+  unreadable,
+} from './number_filter';
 
 const INPUTS = 10_000;
 const LONG_LENGTH = 5_000;
-const COUNTRY_CODES = ['+855', '855'];
+const SEPARATORS = /[\s\-.()/]/g;
+const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
 
 const shippedPrefixes: string[] = JSON.parse(
   readFileSync(join(__dirname, '../../../assets/json/numbers.json'), 'utf8'),
@@ -26,8 +34,9 @@ function mulberry32(seed: number): () => number {
 // What a user, a paste or a keyboard in another script can put into the field.
 const PIECES: string[][] = [
   ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
-  ['+', '+855', '855', '+85', '85', '00855'],
-  [' ', '\u00a0', '-', '(', ')', '.', '/'],
+  ['+', '+855', '855', '+85', '85', '00855', '(0)'],
+  [' ', '\u00a0', '\u2009', '\u3000', '-', '(', ')', '.', '/'],
+  [...KHMER_DIGITS],
   ['a', 'Z', 'e', 'x', 'ß', 'ក', 'ខ'],
   ['😀', '📞', '👩🏽‍💻', '🇰🇭', '\ud83d', '\ude00'],
   ['ש', 'ل', '٠', '١', '٨', '۵', '\u200f', '\u202e'],
@@ -44,7 +53,8 @@ function generator(seed: number) {
   };
   return (index: number): string => {
     if (index % 100 === 0) return text(LONG_LENGTH);
-    if (index % 10 === 0) return pick(['+855', '855', '']) + text(Math.floor(random() * 40));
+    if (index % 10 === 0)
+      return pick(['+855', '855', '00855', '+855 (0)', ' ', '']) + text(Math.floor(random() * 40));
     return text(Math.floor(random() * 16));
   };
 }
@@ -74,23 +84,26 @@ describe('the lookup rule under 10,000 generated inputs', () => {
     expect(all.filter((typed) => typed.length === LONG_LENGTH)).toHaveLength(INPUTS / 100);
     expect(all.some((typed) => typed.startsWith('+855'))).toBe(true);
     expect(all.some((typed) => /^855/.test(typed))).toBe(true);
+    expect(all.some((typed) => typed.startsWith('00855'))).toBe(true);
   });
 
-  test('normalising never lengthens, only replaces a leading country code, and is stable', () => {
+  test('normalising never lengthens, reads separators as nothing and Khmer digits as digits', () => {
+    const latin = (text: string) =>
+      text.replace(/[០-៩]/g, (digit) => String(KHMER_DIGITS.indexOf(digit)));
     const fault = firstFault((typed) => {
       const normalized = normalizeFilter(typed);
       if (normalized.length > typed.length) return `lengthened to ${normalized.length}`;
-      if (normalized !== typed) {
-        const replaced = typed.slice(0, typed.length - normalized.length + 1);
-        const rest = normalized.slice(1);
-        if (
-          !normalized.startsWith('0') ||
-          !COUNTRY_CODES.includes(replaced) ||
-          !typed.endsWith(rest)
-        )
-          return `changed beyond the leading code: ${JSON.stringify(normalized.slice(0, 40))}`;
-      }
-      if (normalizeFilter(normalized) !== normalized) return 'normalising twice changed it again';
+      if (/[\s\-.()/]/.test(normalized)) return 'kept a separator';
+      if (/[០-៩]/.test(normalized)) return 'kept a Khmer digit';
+      if (normalizeFilter(typed.replace(SEPARATORS, '')) !== normalized)
+        return 'separators changed the result';
+      if (normalizeFilter(latin(typed)) !== normalized) return 'Khmer digits read differently';
+      const compact = latin(typed).replace(SEPARATORS, '');
+      const code = /^(\+855|00855|855)/.exec(compact)?.[0];
+      const national =
+        code === undefined ? compact : '0' + compact.slice(code.length).replace(/^0/, '');
+      if (normalized !== national)
+        return `not national: ${JSON.stringify(normalized.slice(0, 40))}`;
       return null;
     });
     expect(fault).toBeNull();
@@ -108,16 +121,21 @@ describe('the lookup rule under 10,000 generated inputs', () => {
     expect(fault).toBeNull();
   });
 
-  test('nothing longer than the limit matches, and a text that contains its own key matches up to it', () => {
+  test('only digits up to the limit match, and a text that contains its own key matches then', () => {
     const fault = firstFault((typed) => {
       const normalized = normalizeFilter(typed);
-      const tooLong = normalized.length > MAX_NUMBER_LENGTH;
-      // A prefix text holding the number itself always contains the key, so only the limit decides.
-      if (matchesFilter(normalized, normalized) === tooLong)
+      const readable = /^\d+$/.test(normalized) && normalized.length <= MAX_NUMBER_LENGTH;
+      if ((unreadable(normalized) === null) !== readable)
+        return `misread as ${unreadable(normalized)}`;
+      // A prefix text holding the number itself always contains the key, so only readability decides.
+      if (matchesFilter(normalized, normalized) !== readable)
         return `limit broken at ${normalized.length}`;
-      for (const prefix of [...shippedPrefixes, undefined]) {
-        if (tooLong && matchesFilter(prefix, normalized)) return `matched ${prefix}`;
-      }
+      const matched = shippedPrefixes.filter((prefix) => matchesFilter(prefix, normalized));
+      if (!readable && matched.length > 0) return `matched ${matched[0]}`;
+      if (matchesFilter(undefined, normalized)) return 'matched an absent prefix';
+      // Every empty lookup has its reason, and only an empty one.
+      if ((noMatch(shippedPrefixes, normalized) === null) !== matched.length > 0)
+        return `reason ${noMatch(shippedPrefixes, normalized)} beside ${matched.length} cards`;
       return null;
     });
     expect(fault).toBeNull();

@@ -1,23 +1,68 @@
 export const MAX_NUMBER_LENGTH = 10;
 
-const SEARCH_KEY_LENGTH = 3;
+export const SEARCH_KEY_LENGTH = 3;
 
-// Only a leading country code is replaced: "855" inside a national number (088 55..., 085 5...) is real digits.
+// What people put between digit groups in contacts, SMS and business cards; \s covers
+// the no-break and other Unicode spaces a paste brings along.
+const SEPARATORS = /[\s\-.()/]/g;
+
+const KHMER_ZERO = 0x17e0;
+const KHMER_DIGITS = /[\u17e0-\u17e9]/g;
+
+// Longest first, so "+855" is not read as "+" followed by "855".
+const COUNTRY_CODES = ['+855', '00855', '855'];
+
+/** The typed text as a national number: digits only, starting with 0 when a country code led. */
 export function normalizeFilter(filter: string): string {
-  if (filter.startsWith('+855')) return '0' + filter.slice('+855'.length);
-  if (filter.startsWith('855')) return '0' + filter.slice('855'.length);
-  return filter;
+  const compact = filter
+    .replace(SEPARATORS, '')
+    .replace(KHMER_DIGITS, (digit) => String(digit.charCodeAt(0) - KHMER_ZERO));
+  const code = COUNTRY_CODES.find((prefix) => compact.startsWith(prefix));
+  if (code === undefined) return compact;
+  // "+855 (0)12..." and "+855012..." carry the national 0 already.
+  const national = compact.slice(code.length);
+  return national.startsWith('0') ? national : '0' + national;
 }
 
 export function searchKey(normalized: string): string {
   return normalized.slice(0, SEARCH_KEY_LENGTH);
 }
 
-// Every typed character counts, spaces and dashes included, so "012 345 678" is too long to be a number.
+/** Why a normalised text cannot be looked up, or null when it can. */
+export type Unreadable = 'not-a-number' | 'too-long';
+
+export function unreadable(normalized: string): Unreadable | null {
+  if (!/^\d+$/.test(normalized)) return 'not-a-number';
+  if (normalized.length > MAX_NUMBER_LENGTH) return 'too-long';
+  return null;
+}
+
 export function matchesFilter(prefix: string | undefined, normalized: string): boolean {
   return (
     prefix !== undefined &&
-    normalized.length <= MAX_NUMBER_LENGTH &&
+    unreadable(normalized) === null &&
     prefix.includes(searchKey(normalized))
   );
+}
+
+/** Why a lookup shows no card: the text cannot be a number, or no prefix has its first digits. */
+export type NoMatch = Unreadable | 'not-mobile';
+
+export function noMatch(
+  prefixes: readonly (string | undefined)[],
+  normalized: string,
+): NoMatch | null {
+  if (prefixes.some((prefix) => matchesFilter(prefix, normalized))) return null;
+  return unreadable(normalized) ?? 'not-mobile';
+}
+
+/** The prefix text cut around the first place the search key stands, where the lookup found it. */
+export function splitAtKey(
+  prefix: string,
+  normalized: string,
+): [before: string, key: string, after: string] {
+  const key = searchKey(normalized);
+  const at = key === '' ? -1 : prefix.indexOf(key);
+  if (at < 0) return [prefix, '', ''];
+  return [prefix.slice(0, at), key, prefix.slice(at + key.length)];
 }

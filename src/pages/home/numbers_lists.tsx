@@ -1,40 +1,97 @@
-import { FlatList } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { matchesFilter, normalizeFilter } from './number_filter';
+import type { NoMatch } from './number_filter';
+import {
+  SEARCH_KEY_LENGTH,
+  matchesFilter,
+  noMatch,
+  normalizeFilter,
+  searchKey,
+  splitAtKey,
+} from './number_filter';
+import { openOperator } from './open_operator';
+import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
+import { EmptyNotice } from '../../components/empty_notice/empty_notice';
+import { texts } from '../../i18n/texts';
 import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
+import { textStyle } from '../../theme/text_styles';
+import type { AppNavigation } from '../routes';
 
 type Props = { numbers?: Numbers[]; filter: string };
 
 /** The number lookup: a card for each prefix entry that matches the typed number. */
 export function NumbersLists({ numbers, filter }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const records = numbers ?? [];
+  const normalized = normalizeFilter(filter);
+  const why = noMatch(
+    records.map((record) => record.prefix),
+    normalized,
+  );
   return (
     <FlatList
-      data={numbers ?? []}
+      data={records}
       keyExtractor={(_, index) => String(index)}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => listSlot(item, filter)}
+      renderItem={({ item }) => listSlot(item, filter, navigation)}
+      // The slots stay, empty, so the notice stands where the cards would.
+      ListFooterComponent={
+        why === null ? null : <EmptyNotice icon="info-outline" message={notice(why, normalized)} />
+      }
+      ListFooterComponentStyle={why === null ? undefined : styles.fill}
+      contentContainerStyle={why === null ? undefined : styles.grow}
     />
   );
 }
 
 NumbersLists.parseJson = parseNumbers;
 
-function listSlot(record: Numbers, filter: string) {
-  const normalizedFilter = normalizeFilter(filter);
-  debugLog(`filter: ${normalizedFilter}`);
-  return matchesFilter(record.prefix, normalizedFilter) ? _listFilter(record) : null;
+function notice(why: NoMatch, normalized: string): string {
+  const t = texts();
+  if (why === 'too-long') return t.tooManyDigits;
+  if (why === 'not-a-number') return t.notPhoneNumber;
+  return t.notMobilePrefix(searchKey(normalized));
 }
 
-function _listFilter(record: Numbers) {
+function listSlot(record: Numbers, filter: string, navigation: AppNavigation) {
+  const normalizedFilter = normalizeFilter(filter);
+  debugLog(`filter: ${normalizedFilter}`);
+  return matchesFilter(record.prefix, normalizedFilter)
+    ? _listFilter(record, normalizedFilter, navigation)
+    : null;
+}
+
+function _listFilter(record: Numbers, normalized: string, navigation: AppNavigation) {
+  const t = texts();
+  const network = record.network ?? '';
+  const prefix = record.prefix ?? '';
+  const key = searchKey(normalized);
+  const [before, matched, after] = splitAtKey(prefix, normalized);
   return (
     <CardRow
-      title={record.network}
-      subtitle={record.prefix}
-      accessibilityLabel={`${record.network}: ${record.prefix}`}
-      onPress={() => {}}
+      title={network}
+      subtitle={
+        <>
+          {before}
+          <AppText style={textStyle('body2', { weight: '700' })}>{matched}</AppText>
+          {after}
+        </>
+      }
+      // A whole prefix is named as one; a shorter key is only the start of several.
+      accessibilityLabel={
+        key.length === SEARCH_KEY_LENGTH ? t.prefixOf(key, network) : t.lookupRow(network, prefix)
+      }
+      accessibilityHint={t.opensOperator}
+      onPress={() => openOperator(navigation, network)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  fill: { flex: 1 },
+});

@@ -11,21 +11,17 @@ import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { WatchView } from '../../components/watch_view/watch_view';
+import { texts } from '../../i18n/texts';
 import { NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseNumbers } from '../../models/numbers/numbers';
 import type { Plan } from '../../models/plan/plan';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { colors, grey } from '../../theme/colors';
-import { textStyles } from '../../theme/text_styles';
+import { textStyle } from '../../theme/text_styles';
 import type { AppNavigation, Routes } from '../routes';
 import { BlocOperator } from './bloc/bloc_operator';
 import { NumbersListPart } from './parts/number_list_part';
 import { PlanOperationTab } from './parts/plan_operation_tab';
-
-const tabs = [
-  { key: 'numbers', title: 'Operator List' },
-  { key: 'plans', title: 'Operator Plan' },
-];
 
 /** One operator's page: its prefixes and its plans, on two tabs. */
 export function NetworkPage() {
@@ -34,6 +30,11 @@ export function NetworkPage() {
   const [bloc] = useState(() => new BlocOperator());
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const t = texts();
+  const tabs = [
+    { key: 'numbers', title: t.prefixTab },
+    { key: 'plans', title: t.planTab },
+  ];
 
   // The page takes its close tap once; a second tap while it slides away is ignored.
   const close = () => {
@@ -55,7 +56,7 @@ export function NetworkPage() {
           <AppBar
             title={name}
             centerTitle
-            leading={<IconButton icon="clear" label="Close" onPress={close} />}
+            leading={<IconButton icon="clear" label={t.close} onPress={close} />}
             actions={<View style={styles.balance} />}
           />
           <TabView
@@ -72,7 +73,7 @@ export function NetworkPage() {
                 activeColor={colors.ink}
                 inactiveColor={grey[600]}
                 options={Object.fromEntries(
-                  tabs.map((tab) => [tab.key, { labelStyle: textStyles.subtitle2 }]),
+                  tabs.map((tab) => [tab.key, { labelStyle: textStyle('subtitle2') }]),
                 )}
               />
             )}
@@ -101,7 +102,7 @@ function _operatorTab(bloc: BlocOperator, name: string) {
 
 function _planOperationTab({ plan }: { plan: Plan[] }) {
   if (plan.length === 0) {
-    return <EmptyNotice icon="info-outline" message="No imformation has provide!" />;
+    return <EmptyNotice icon="info-outline" message={texts().noPlans} />;
   }
   return <PlanOperationTab plan={plan} />;
 }

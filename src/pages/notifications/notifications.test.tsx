@@ -41,7 +41,7 @@ test('the bell opens a page with only the bell icon and "Nothing Here!"; Back re
   const { user } = await renderApp();
   const field = screen.getByRole('searchbox', { name: 'Enter phonenumber here!' });
   await user.type(field, '010');
-  await screen.findByRole('button', { name: 'Smart: 010' });
+  await screen.findByRole('button', { name: '010 is a Smart prefix' });
 
   await user.press(screen.getByRole('button', { name: 'Notifications' }));
   await screen.findByText('Nothing Here!');
@@ -57,5 +57,5 @@ test('the bell opens a page with only the bell icon and "Nothing Here!"; Back re
   expect(screen.getByRole('searchbox', { name: 'Enter phonenumber here!' }).props.value).toBe(
     '010',
   );
-  expect(screen.getByRole('button', { name: 'Smart: 010' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '010 is a Smart prefix' })).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
+import { texts } from '../../i18n/texts';
 import { grey } from '../../theme/colors';
 
 /** The app has no notifications yet; the page says so. */
@@ -15,10 +16,14 @@ export function Notifications() {
       <View style={styles.page}>
         <AppBar
           leading={
-            <IconButton icon="arrow-back" label="Back" onPress={() => navigation.goBack()} />
+            <IconButton
+              icon="arrow-back"
+              label={texts().back}
+              onPress={() => navigation.goBack()}
+            />
           }
         />
-        <EmptyNotice icon="notifications-none" message="Nothing Here!" />
+        <EmptyNotice icon="notifications-none" message={texts().nothingHere} />
       </View>
     </BannerArea>
   );

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { CardRow } from '../../../components/card_row/card_row';
+import { texts } from '../../../i18n/texts';
 import type { Numbers } from '../../../models/numbers/numbers';
 
 /** The prefix entries that belong to the operator `name`. */
@@ -14,7 +15,7 @@ export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: 
           <CardRow
             title={item.network}
             subtitle={item.prefix}
-            accessibilityLabel={`${item.network} prefixes: ${item.prefix}`}
+            accessibilityLabel={texts().operatorPrefixes(item.network ?? '', item.prefix ?? '')}
             onPress={() => {}}
           />
         ) : null

@@ -1,0 +1,27 @@
+import type { Texts } from './en';
+import { en } from './en';
+import { km } from './km';
+import type { Language } from './language';
+import { languageOf } from './language';
+import { preferredLanguageTags } from '../platform/locale';
+
+const catalogues: Record<Language, Texts> = { en, km };
+
+export function appLanguage(): Language {
+  return languageOf(preferredLanguageTags());
+}
+
+/** The texts of the user's language. */
+export function texts(): Texts {
+  return catalogues[appLanguage()];
+}
+
+/** An operator's note in the user's language; English notes are the table's own. */
+export function operatorNote(name: string | undefined, note: string | undefined): string {
+  return (name === undefined ? undefined : texts().operatorNotes[name]) ?? note ?? '';
+}
+
+/** A plan's title or detail in the user's language; English ones are the catalogue's own. */
+export function planText(english: string): string {
+  return texts().planTexts[english] ?? english;
+}

@@ -1,0 +1,110 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { serveAssets } from '../../../test/fake_asset_store';
+import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
+import { settle } from '../../../test/settle';
+import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
+import { preferredLanguageTags } from '../../platform/locale';
+
+jest.mock('../../platform/asset_store', () => jest.requireActual('../../../test/fake_asset_store'));
+jest.mock('../../platform/debug_log');
+jest.mock('../../platform/locale', () => ({ preferredLanguageTags: jest.fn() }));
+
+const operators = JSON.stringify([
+  { id: 1, name: 'Cellcard', img: 'cellcard.png', note: 'CamGSM' },
+  { id: 2, name: 'Smart', img: 'smart.png', note: 'Axiata' },
+]);
+const prefixes = JSON.stringify([
+  { id: 1, network: 'Cellcard', mobile_prefixes: '011, 012, 092' },
+  { id: 2, network: 'Smart', mobile_prefixes: '010, 015' },
+]);
+
+const languages = [
+  {
+    tag: 'en-US',
+    hint: 'Enter phonenumber here!',
+    prefixOf: (prefix: string, network: string) => `${prefix} is a ${network} prefix`,
+    tooMany: 'This number has too many digits',
+    notMobile: (digits: string) => `${digits} is not a Cambodian mobile prefix`,
+    notNumber: 'This is not a phone number',
+    prefixTab: 'Operator List',
+  },
+  {
+    tag: 'km-KH',
+    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!',
+    prefixOf: (prefix: string, network: string) => `${prefix} ជាក្បាលលេខរបស់ ${network}`,
+    tooMany: 'លេខនេះមានខ្ទង់ច្រើនពេក',
+    notMobile: (digits: string) => `${digits} មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ`,
+    notNumber: 'នេះមិនមែនជាលេខទូរស័ព្ទទេ',
+    prefixTab: 'បញ្ជីក្បាលលេខ',
+  },
+];
+
+const cards = () =>
+  labelsOf(screen.queryAllByRole('button').filter(onTopPage)).filter((label) =>
+    /Cellcard|Smart/.test(label),
+  );
+
+describe.each(languages)('in $tag', (language) => {
+  const field = () => screen.getByRole('searchbox', { name: language.hint });
+
+  beforeEach(() => {
+    jest.mocked(preferredLanguageTags).mockReturnValue([language.tag]);
+    serveAssets({ [NETWORKS_ASSET]: operators, [NUMBERS_ASSET]: prefixes });
+  });
+
+  test.each([
+    '012 345 678',
+    '012-345-678',
+    '(012) 345 678',
+    '012.345.678',
+    '+855 12 345 678',
+    '00855 12 345 678',
+    '+855 (0)12 345 678',
+    ' 012345678',
+    '០១២ ៣៤៥ ៦៧៨',
+  ])('%j is one Cellcard card, and the field keeps it as typed', async (typed) => {
+    const { user } = await renderApp();
+    await user.type(field(), typed);
+    await waitFor(() => expect(cards()).toEqual([language.prefixOf('012', 'Cellcard')]));
+    expect(field().props.value).toBe(typed);
+  });
+
+  test('the matched prefix stands out in bold in the card', async () => {
+    const { user } = await renderApp();
+    await user.type(field(), '0923');
+    const card = await screen.findByRole('button', { name: language.prefixOf('092', 'Cellcard') });
+    const bold = card
+      .findAllByType(Text)
+      .filter((text) => [text.props.style].flat(9).some((style) => style?.fontWeight === '700'));
+    expect(bold.map((text) => text.props.children)).toEqual(['092']);
+    expect(within(card).getByText('011, 012, 092')).toBeTruthy();
+  });
+
+  test.each([
+    ['01234567890', language.tooMany],
+    ['012 345 678 90', language.tooMany],
+    ['019', language.notMobile('019')],
+    ['023 456 789', language.notMobile('023')],
+    ['012a', language.notNumber],
+    ['*124#', language.notNumber],
+  ])('%j shows no card and says why', async (typed, notice) => {
+    const { user } = await renderApp();
+    await user.type(field(), typed);
+    await screen.findByText(notice);
+    expect(cards()).toEqual([]);
+    expect(field().props.value).toBe(typed);
+  });
+
+  test("a result card opens its operator's page", async () => {
+    const { user } = await renderApp();
+    await user.type(field(), '015');
+    await user.press(
+      await screen.findByRole('button', { name: language.prefixOf('015', 'Smart') }),
+    );
+    await screen.findByRole('header', { name: 'Smart' });
+    await settle();
+    expect(screen.getByRole('tab', { name: language.prefixTab })).toBeSelected();
+  });
+});
