@@ -19,9 +19,11 @@ const SETTINGS = {
   DIALVANE_IOS_BUNDLE_ID: 'com.example.dialvane.phone',
 };
 
+// The weights the app draws, in Latin and Khmer, and the WorkSans file the theme names.
 const FONT_FILES = [
+  'NotoSansKhmer_400Regular.ttf',
+  'NotoSansKhmer_700Bold.ttf',
   'Roboto_400Regular.ttf',
-  'Roboto_500Medium.ttf',
   'Roboto_700Bold.ttf',
   'WorkSans_400Regular.ttf',
 ];

@@ -33,8 +33,9 @@ const iosBundleId = setting('DIALVANE_IOS_BUNDLE_ID', 'app.dialvane');
 // Built into the native apps, so the fonts are there from the first frame.
 const FONTS = [
   'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-  'node_modules/@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
   'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+  'node_modules/@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf',
+  'node_modules/@expo-google-fonts/noto-sans-khmer/700Bold/NotoSansKhmer_700Bold.ttf',
   'node_modules/@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
 ];
 

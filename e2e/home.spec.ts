@@ -43,7 +43,15 @@ test.describe('number lookup', () => {
     ['0', NETWORKS.map(({ name }) => name)],
     ['0123456789', ['Cellcard']],
     ['01234567890', []],
-    ['012 345 678', []],
+    ['012 345 678', ['Cellcard']],
+    ['012-345-678', ['Cellcard']],
+    ['(012) 345 678', ['Cellcard']],
+    ['012.345.678', ['Cellcard']],
+    ['+855 12 345 678', ['Cellcard']],
+    ['00855 12 345 678', ['Cellcard']],
+    ['+855 (0)97 123 456', ['Metfone']],
+    [' 012345678', ['Cellcard']],
+    ['០៧០ ១២៣ ៤៥៦', ['Smart']],
   ];
 
   for (const [typed, operators] of cases) {
@@ -57,6 +65,37 @@ test.describe('number lookup', () => {
       await expect(operatorCards(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('a lookup that finds nothing says why', () => {
+  const cases: [typed: string, notice: string][] = [
+    ['01234567890', 'This number has too many digits'],
+    ['019 123 456', '019 is not a Cambodian mobile prefix'],
+    ['023 123 456', '023 is not a Cambodian mobile prefix'],
+    ['012abc', 'This is not a phone number'],
+  ];
+  for (const [typed, notice] of cases) {
+    test(`"${typed}"`, async ({ page }) => {
+      await openHome(page);
+      await searchField(page).fill(typed);
+      await expect(page.getByText(notice, { exact: true })).toBeVisible();
+      await expect(lookupCards(page)).toHaveCount(0);
+      await expect(searchField(page)).toHaveValue(typed);
+    });
+  }
+});
+
+test("a result card opens its operator's page, its prefix in bold", async ({ page }) => {
+  await openHome(page);
+  await searchField(page).fill('+855 97 123 4567');
+  const card = page.getByRole('button', { name: '097 is a Metfone prefix', exact: true });
+  await expect(card.getByText('097', { exact: true })).toHaveCSS('font-weight', '700');
+  await card.tap();
+  await expect(page.getByRole('heading', { name: 'Metfone', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Operator List' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test.describe('returning to the operator list', () => {

@@ -41,37 +41,71 @@ async function serveDist() {
   throw new Error(`the web server did not answer at ${url}`);
 }
 
-const shots = [
-  ['home', async (page) => page.getByRole('button', { name: /^CooTel: / }).waitFor()],
+// What each pass finds on its pages: the English texts, then the Khmer ones.
+const languages = [
+  {
+    locale: 'en-US',
+    suffix: '',
+    hint: 'Enter phonenumber here!',
+    lastOperator: /^CooTel: /,
+    lookupCard: '012 is a Cellcard prefix',
+    clear: 'Clear',
+    cellcard: /^Cellcard: Run by/,
+    prefixes: /^Cellcard prefixes: /,
+    planTab: 'Operator Plan',
+    dial: 'Dial #124#',
+    close: 'Close',
+    notifications: 'Notifications',
+    nothingHere: 'Nothing Here!',
+  },
+  {
+    locale: 'km-KH',
+    suffix: '_km',
+    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!',
+    lastOperator: /^CooTel: /,
+    lookupCard: '012 ជាក្បាលលេខរបស់ Cellcard',
+    clear: 'សម្អាត',
+    cellcard: /^Cellcard: គ្រប់គ្រងដោយ/,
+    prefixes: /^ក្បាលលេខ Cellcard: /,
+    planTab: 'គម្រោងសេវា',
+    dial: 'ហៅ #124#',
+    close: 'បិទ',
+    notifications: 'ការជូនដំណឹង',
+    nothingHere: 'មិនមានអ្វីនៅទីនេះទេ!',
+  },
+];
+
+const shots = (texts) => [
+  ['home', async (page) => page.getByRole('button', { name: texts.lastOperator }).waitFor()],
   [
     'lookup',
     async (page) => {
-      await page.getByLabel('Enter phonenumber here!').fill('012');
-      await page.getByRole('button', { name: /^Cellcard: 011/ }).waitFor();
-      await page.getByLabel('Enter phonenumber here!').blur();
+      await page.getByLabel(texts.hint).fill('012');
+      await page.getByRole('button', { name: texts.lookupCard }).waitFor();
+      await page.getByLabel(texts.hint).blur();
     },
   ],
   [
     'operator_prefixes',
     async (page) => {
-      await page.getByRole('button', { name: 'Clear' }).tap();
-      await page.getByRole('button', { name: /^Cellcard: Run by/ }).tap();
-      await page.getByRole('button', { name: /^Cellcard prefixes: / }).waitFor();
+      await page.getByRole('button', { name: texts.clear }).tap();
+      await page.getByRole('button', { name: texts.cellcard }).tap();
+      await page.getByRole('button', { name: texts.prefixes }).waitFor();
     },
   ],
   [
     'operator_plans',
     async (page) => {
-      await page.getByRole('tab', { name: 'Operator Plan' }).tap();
-      await page.getByRole('button', { name: 'Dial #124#' }).waitFor();
+      await page.getByRole('tab', { name: texts.planTab }).tap();
+      await page.getByRole('button', { name: texts.dial }).waitFor();
     },
   ],
   [
     'notifications',
     async (page) => {
-      await page.getByRole('button', { name: 'Close' }).tap();
-      await page.getByRole('button', { name: 'Notifications' }).tap();
-      await page.getByText('Nothing Here!').waitFor();
+      await page.getByRole('button', { name: texts.close }).tap();
+      await page.getByRole('button', { name: texts.notifications }).tap();
+      await page.getByText(texts.nothingHere).waitFor();
     },
   ],
 ];
@@ -79,21 +113,25 @@ const shots = [
 const server = await serveDist();
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(server.url);
   await mkdir(OUT_DIR, { recursive: true });
-  for (const [name, reach] of shots) {
-    await reach(page);
-    await settle(page);
-    const path = join(OUT_DIR, `${name}.png`);
-    await page.screenshot({ path });
-    console.log(`wrote ${path}`);
+  for (const texts of languages) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: texts.locale,
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    for (const [name, reach] of shots(texts)) {
+      await reach(page);
+      await settle(page);
+      const path = join(OUT_DIR, `${name}${texts.suffix}.png`);
+      await page.screenshot({ path });
+      console.log(`wrote ${path}`);
+    }
+    await context.close();
   }
 } finally {
   await browser.close();

@@ -31,10 +31,15 @@ export const operatorCards = (page: Page) =>
   });
 
 /** All result cards of a number lookup. */
-export const lookupCards = (page: Page) =>
-  page.getByRole('button', {
-    name: exactlyOneOf(NUMBERS.map((record) => `${record.network}: ${record.mobile_prefixes}`)),
+export const lookupCards = (page: Page) => {
+  const whole = NUMBERS.map((record) => `${record.network}: ${record.mobile_prefixes}`);
+  const networks = NUMBERS.map((record) => escape(record.network)).join('|');
+  return page.getByRole('button', {
+    name: new RegExp(
+      `${exactlyOneOf(whole).source}|^\\d{3} is a (${networks}) prefix$|^\\d{3} ជាក្បាលលេខរបស់ (${networks})$`,
+    ),
   });
+};
 
 /** Loads the app and waits for the operator list. */
 export async function openHome(page: Page): Promise<void> {
