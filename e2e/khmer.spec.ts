@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { NETWORKS, lookupCards, settle } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.use({ locale: 'km-KH' });
+
+const KHMER = /[\u1780-\u17ff]/;
+const field = (page: Page) => page.getByLabel('បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!');
+
+test('every page reads in Khmer, with operator names and codes as written', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ការជូនដំណឹង' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Cellcard: គ្រប់គ្រងដោយ CamGSM/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\w+: / })).toHaveCount(NETWORKS.length);
+
+  await field(page).fill('+855 12 345 678');
+  await expect(lookupCards(page)).toHaveText([/^Cellcard\n/], { useInnerText: true });
+  await expect(page.getByRole('button', { name: '012 ជាក្បាលលេខរបស់ Cellcard' })).toBeVisible();
+  await field(page).fill('019');
+  await expect(page.getByText('019 មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ')).toBeVisible();
+
+  await field(page).fill('012');
+  await page.getByRole('button', { name: '012 ជាក្បាលលេខរបស់ Cellcard' }).tap();
+  await expect(page.getByRole('heading', { name: 'Cellcard', exact: true })).toBeVisible();
+  await settle(page);
+  await expect(page.getByRole('tab', { name: 'បញ្ជីក្បាលលេខ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: /^ក្បាលលេខ Cellcard: 011/ })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'គម្រោងសេវា' }).tap();
+  await expect(page.getByRole('button', { name: 'ហៅ #124#' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ពិនិត្យសមតុល្យ, សមតុល្យដែលនៅសល់' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'បិទ' }).tap();
+  await page.getByRole('button', { name: 'ការជូនដំណឹង' }).tap();
+  await expect(page.getByText('មិនមានអ្វីនៅទីនេះទេ!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ថយក្រោយ' })).toBeVisible();
+});
+
+test('Khmer text is drawn in Noto Sans Khmer, its lines tall enough for stacked marks', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const title = page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' });
+  await expect(title).toBeVisible();
+  const box = await title.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      family: style.fontFamily,
+      lineHeight: parseFloat(style.lineHeight),
+      fontSize: parseFloat(style.fontSize),
+      loaded: document.fonts.check(`700 ${style.fontSize} ${style.fontFamily}`, 'ក្រុ'),
+      text: element.textContent ?? '',
+    };
+  });
+  expect(box.text).toMatch(KHMER);
+  expect(box.family).toContain('NotoSansKhmer');
+  expect(box.loaded).toBe(true);
+  expect(box.lineHeight / box.fontSize).toBeGreaterThanOrEqual(1.75);
+});
