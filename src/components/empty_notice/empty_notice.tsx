@@ -21,6 +21,7 @@ export function EmptyNotice({ icon, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { marginTop: 8 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // A longer message, or a Khmer one, wraps into centred lines.
+  message: { marginTop: 8, textAlign: 'center' },
 });
