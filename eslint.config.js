@@ -5,15 +5,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 // Code that runs on a developer's machine or in CI, never in the app: devDependencies are fine there.
-const TOOLING = [
-  ...TESTS,
-  'e2e/**',
-  'scripts/**',
-  '*.config.js',
-  '*.config.ts',
-  'babel.config.js',
-  'metro.config.js',
-];
+const TOOLING = [...TESTS, 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'];
 
 // Native and Expo modules are reached through src/platform/ only, so that tests fake one small module and
 // a view never depends on a native side that a host may lack.
