@@ -2,6 +2,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+// Code that runs on a developer's machine or in CI, never in the app: devDependencies are fine there.
+const TOOLING = [...TESTS, 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'];
+
+// Native and Expo modules are reached through src/platform/ only, so that tests fake one small module and
+// a view never depends on a native side that a host may lack.
+const SEAM = 'Native and Expo modules are used through a module in src/platform/.';
+const nativeModules = {
+  paths: [
+    // The root registration is how the app starts, not a facility a view uses.
+    { name: 'expo', allowImportNames: ['registerRootComponent'], message: SEAM },
+    { name: '@react-native-community/netinfo', message: SEAM },
+    { name: 'react-native-google-mobile-ads', message: SEAM },
+    { name: 'react-native-gesture-handler', message: SEAM },
+    { name: 'react-native-pager-view', message: SEAM },
+    { name: 'react-native-screens', message: SEAM },
+    {
+      name: 'react-native',
+      importNames: [
+        'Alert',
+        'AppState',
+        'BackHandler',
+        'Clipboard',
+        'Linking',
+        'NativeModules',
+        'PermissionsAndroid',
+        'Share',
+        'StatusBar',
+        'ToastAndroid',
+        'TurboModuleRegistry',
+        'Vibration',
+      ],
+      message: SEAM,
+    },
+  ],
+  patterns: [{ group: ['expo-*'], message: SEAM }],
+};
+
+// Every text goes through AppText, which gives it the theme's font.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (src/components/app_text/app_text.tsx).',
+};
+
+const APP_TEXT = 'src/components/app_text/app_text.tsx';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,6 +73,53 @@ module.exports = defineConfig([
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc' },
+        },
+      ],
+    },
+  },
+  {
+    // Every package the code imports is one it declares; the app itself ships dependencies only.
+    rules: {
+      'import/no-extraneous-dependencies': [
+        'error',
+        { devDependencies: TOOLING, includeTypes: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', APP_TEXT, ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...nativeModules.paths, rawText], patterns: nativeModules.patterns },
+      ],
+    },
+  },
+  {
+    files: [APP_TEXT],
+    rules: { 'no-restricted-imports': ['error', nativeModules] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
+  },
+  {
+    // The lower layers stand on their own: the views are built on them, never the other way round.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/models', './src/theme', './src/utils', './src/platform'],
+              from: ['./src/pages', './src/components'],
+              message:
+                'models/, theme/, utils/ and platform/ never import from pages/ or components/.',
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,4 @@
-// Chromium from the system, driven through playwright-core, at a phone's size,
+// The browser tests' Chromium, driven through playwright-core, at a phone's size,
 // with the CPU slowed down to about a mid-range phone's.
 import { chromium } from 'playwright-core';
 

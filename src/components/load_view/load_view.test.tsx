@@ -1,29 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadView } from './load_view';
-
-function deferred() {
-  let resolve!: (value: string) => void;
-  let reject!: (reason: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { deferred } from '../../../test/deferred';
+import { deliveries } from '../../../test/settle';
 
 const showValue = (value: string) => <Text>{value}</Text>;
 
 describe('a single load', () => {
   test('shows nothing until it succeeds, then its result', async () => {
-    const load = deferred();
+    const load = deferred<string>();
     render(<LoadView load={load.promise} builder={showValue} />);
     expect(screen.toJSON()).toBeNull();
     load.resolve('text');
-    await settled();
+    await deliveries();
     expect(screen.getByText('text')).toBeTruthy();
   });
 
@@ -32,7 +22,7 @@ describe('a single load', () => {
     process.on('unhandledRejection', unhandled);
     try {
       render(<LoadView load={Promise.reject(new Error('gone'))} builder={showValue} />);
-      await settled();
+      await deliveries();
       expect(screen.toJSON()).toBeNull();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -49,15 +39,15 @@ describe('a new load', () => {
     'keeps the old result until it settles, then shows its own if it $outcome',
     async ({ shown }) => {
       const { rerender } = render(<LoadView load={Promise.resolve('old')} builder={showValue} />);
-      await settled();
-      const next = deferred();
+      await deliveries();
+      const next = deferred<string>();
       rerender(<LoadView load={next.promise} builder={showValue} />);
-      await settled();
+      await deliveries();
       expect(screen.getByText('old')).toBeTruthy();
 
       if (shown) next.resolve(shown);
       else next.reject(new Error('gone'));
-      await settled();
+      await deliveries();
       expect(screen.queryByText('old')).toBeNull();
       if (shown) expect(screen.getByText(shown)).toBeTruthy();
       else expect(screen.toJSON()).toBeNull();
@@ -65,16 +55,16 @@ describe('a new load', () => {
   );
 
   test('ignores the replaced load when it settles late', async () => {
-    const replaced = deferred();
-    const current = deferred();
+    const replaced = deferred<string>();
+    const current = deferred<string>();
     const { rerender } = render(<LoadView load={replaced.promise} builder={showValue} />);
     rerender(<LoadView load={current.promise} builder={showValue} />);
     replaced.resolve('stale');
-    await settled();
+    await deliveries();
     expect(screen.toJSON()).toBeNull();
 
     current.resolve('fresh');
-    await settled();
+    await deliveries();
     expect(screen.getByText('fresh')).toBeTruthy();
   });
 });
@@ -82,11 +72,11 @@ describe('a new load', () => {
 test('the same load on a re-render keeps its result without a blank render', async () => {
   const load = Promise.resolve('cached');
   const { rerender } = render(<LoadView load={load} builder={showValue} />);
-  await settled();
+  await deliveries();
 
   const builder = jest.fn(showValue);
   rerender(<LoadView load={load} builder={builder} />);
   expect(screen.getByText('cached')).toBeTruthy();
-  await settled();
+  await deliveries();
   expect(builder.mock.calls).toEqual([['cached']]);
 });

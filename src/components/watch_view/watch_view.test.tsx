@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WatchView, type Snapshot } from './watch_view';
+import { deliveries } from '../../../test/settle';
 import { LatestValueStream } from '../../utils/stream/latest_value_stream';
-
-const deliveries = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const showValue = (snapshot: Snapshot<string>) =>
   snapshot.hasValue ? <Text>{snapshot.value}</Text> : null;

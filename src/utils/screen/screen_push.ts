@@ -1,16 +1,20 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 
-import type { AppNavigation, Routes } from '../../pages/routes';
-
-type PageWithoutParams = {
-  [K in keyof Routes]: Routes[K] extends undefined ? K : never;
-}[keyof Routes];
+/** The pages of a route list that open without parameters. */
+type PageWithoutParams<R extends ParamListBase> = {
+  [K in keyof R & string]: R[K] extends undefined ? K : never;
+}[keyof R & string];
 
 export class ScreenPush {
   /** Pushes `page` with the standard iOS transition and returns at once. */
-  static ios(navigation: AppNavigation, page: PageWithoutParams): void {
-    navigation.push(page);
+  static ios<R extends ParamListBase>(
+    navigation: StackNavigationProp<R>,
+    page: PageWithoutParams<R>,
+  ): void {
+    navigation.dispatch(StackActions.push(page));
   }
 
   /** In from the right, back with a swipe from the left edge. */

@@ -1,16 +1,6 @@
 import { LatestValueStream } from './latest_value_stream';
-
-// Deliveries ride on microtasks; a macrotask runs only after all of them.
-const deliveries = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function record<T>(stream: LatestValueStream<T>) {
-  const events: (T | 'done')[] = [];
-  const listening = stream.listen(
-    (value) => events.push(value),
-    () => events.push('done'),
-  );
-  return { events, cancel: () => listening.cancel() };
-}
+import { record } from '../../../test/record';
+import { deliveries } from '../../../test/settle';
 
 describe('replay to a listener', () => {
   test.each([

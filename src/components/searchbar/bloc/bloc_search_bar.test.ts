@@ -1,17 +1,14 @@
 import { BlocSearch } from './bloc_search_bar';
+import { record } from '../../../../test/record';
+import { deliveries } from '../../../../test/settle';
 
-const deliveries = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-test('changeText read twice adds to the text stream, which dispose closes', async () => {
+test('changeText read twice adds to the text stream, which dispose ends', async () => {
   const bloc = new BlocSearch();
-  const events: string[] = [];
-  bloc.text.listen(
-    (text) => events.push(text),
-    () => events.push('done'),
-  );
+  const text = record(bloc.text);
   bloc.changeText('01');
   bloc.changeText('');
   bloc.dispose();
+  bloc.changeText('012');
   await deliveries();
-  expect(events).toEqual(['01', '', 'done']);
+  expect(text.events).toEqual(['01', '', 'done']);
 });

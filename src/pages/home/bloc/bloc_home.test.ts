@@ -1,35 +1,31 @@
 import { BlocNetworks } from './bloc_home';
+import { record } from '../../../../test/record';
+import { deliveries } from '../../../../test/settle';
 
-const deliveries = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-test('dispose closes the operator list before the filter', async () => {
+test('dispose ends both streams: what was added arrives, then done, and later adds are dropped', async () => {
   const bloc = new BlocNetworks();
-  const closed: string[] = [];
-  bloc.filter.listen(
-    () => {},
-    () => closed.push('filter'),
-  );
-  bloc.networks.listen(
-    () => {},
-    () => closed.push('networks'),
-  );
+  const networks = record(bloc.networks);
+  const filter = record(bloc.filter);
+  bloc.sinkNetworks([]);
+  bloc.sinkFilter('0');
   bloc.dispose();
+  bloc.sinkNetworks([]);
+  bloc.sinkFilter('01');
   await deliveries();
-  expect(closed).toEqual(['networks', 'filter']);
+  expect(networks.events).toEqual([[], 'done']);
+  expect(filter.events).toEqual(['0', 'done']);
 });
 
 test('sinkFilter read twice adds to the one filter stream, and only to it', async () => {
   const bloc = new BlocNetworks();
-  const filters: string[] = [];
-  const lists: unknown[] = [];
-  bloc.filter.listen((text) => filters.push(text));
-  bloc.networks.listen((list) => lists.push(list));
+  const filter = record(bloc.filter);
+  const networks = record(bloc.networks);
 
   const early = bloc.sinkFilter;
   early('0');
   const late = bloc.sinkFilter;
   late('01');
   await deliveries();
-  expect(filters).toEqual(['0', '01']);
-  expect(lists).toEqual([]);
+  expect(filter.events).toEqual(['0', '01']);
+  expect(networks.events).toEqual([]);
 });

@@ -1,13 +1,6 @@
 import { BlocOperator } from './bloc_operator';
-import type { Plan } from '../../../models/plan/plan';
-
-const deliveries = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function watchPlans(bloc: BlocOperator) {
-  const lists: Plan[][] = [];
-  bloc.plans.listen((list) => lists.push(list));
-  return lists;
-}
+import { record } from '../../../../test/record';
+import { deliveries } from '../../../../test/settle';
 
 describe('getPlans', () => {
   test.each([
@@ -19,29 +12,29 @@ describe('getPlans', () => {
     },
   ])('adds an empty list for $name', async ({ ask }) => {
     const bloc = new BlocOperator();
-    const lists = watchPlans(bloc);
+    const plans = record(bloc.plans);
     ask(bloc);
     await deliveries();
-    expect(lists).toEqual([[]]);
+    expect(plans.events).toEqual([[]]);
   });
 
   test("adds the named operator's plans, one list per call", async () => {
     const bloc = new BlocOperator();
-    const lists = watchPlans(bloc);
+    const plans = record(bloc.plans);
     bloc.getPlans({ network: 'Seatel' });
     bloc.getPlans({ network: 'Seatel' });
     await deliveries();
     const seatel = [{ title: 'Check Balance', detail: 'Balance avalible', code: '1800*11*' }];
-    expect(lists).toEqual([seatel, seatel]);
-    expect(lists[0]).not.toBe(lists[1]);
+    expect(plans.events).toEqual([seatel, seatel]);
+    expect(plans.events[0]).not.toBe(plans.events[1]);
   });
 });
 
-test('dispose closes the plans stream', async () => {
+test('dispose ends the plans stream: its listeners are told done and later lists are dropped', async () => {
   const bloc = new BlocOperator();
-  const done = jest.fn();
-  bloc.plans.listen(() => {}, done);
+  const plans = record(bloc.plans);
   bloc.dispose();
+  bloc.getPlans({ network: 'Seatel' });
   await deliveries();
-  expect(done).toHaveBeenCalledTimes(1);
+  expect(plans.events).toEqual(['done']);
 });

@@ -1,26 +1,27 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { operatorPlans } from '../pages/networks/bloc/plan_catalogue';
+import { NETWORKS_ASSET, NUMBERS_ASSET } from '../src/models/asset_paths';
+import { operatorPlans } from '../src/pages/networks/bloc/plan_catalogue';
 
-const assets = join(__dirname, '../../assets');
+const root = join(__dirname, '..');
 
 type JsonType = 'integer' | 'string';
 
 const SHAPES: [file: string, keys: Record<string, JsonType>][] = [
   [
-    'json/networks.json',
+    NETWORKS_ASSET,
     { id: 'integer', name: 'string', path: 'string', img: 'string', note: 'string' },
   ],
-  ['json/numbers.json', { id: 'integer', network: 'string', mobile_prefixes: 'string' }],
+  [NUMBERS_ASSET, { id: 'integer', network: 'string', mobile_prefixes: 'string' }],
 ];
 
 function readAsset(file: string): Record<string, unknown>[] {
-  return JSON.parse(readFileSync(join(assets, file), 'utf8'));
+  return JSON.parse(readFileSync(join(root, file), 'utf8'));
 }
 
-const networks = readAsset('json/networks.json') as { name: string; img: string }[];
-const numbers = readAsset('json/numbers.json') as { network: string; mobile_prefixes: string }[];
+const networks = readAsset(NETWORKS_ASSET) as { name: string; img: string }[];
+const numbers = readAsset(NUMBERS_ASSET) as { network: string; mobile_prefixes: string }[];
 
 const prefixesOf = (entry: { mobile_prefixes: string }) => entry.mobile_prefixes.split(', ');
 
@@ -43,7 +44,7 @@ describe('shipped operator data', () => {
   });
 
   test('every logo named by an operator ships under assets/images', () => {
-    const missing = networks.filter((n) => !existsSync(join(assets, 'images', n.img)));
+    const missing = networks.filter((n) => !existsSync(join(__dirname, 'images', n.img)));
     expect(missing).toEqual([]);
   });
 
