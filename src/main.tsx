@@ -21,6 +21,7 @@ import { SystemBars } from './platform/system_bars';
 import { colors, grey } from './theme/colors';
 import { roboto } from './theme/fonts';
 import { NavigatorRoute } from './utils/router/navigator_route';
+import { pageCard } from './utils/router/page_card';
 import { ScreenPush } from './utils/screen/screen_push';
 import { TextEditingController } from './utils/text/text_editing_controller';
 
@@ -52,7 +53,7 @@ export function MyApp() {
         <SystemBars />
         <PhoneColumn>
           <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Dialvane' }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: pageCard }}>
               <Stack.Screen name="Home">
                 {() => (
                   <View style={styles.homeFrame}>
