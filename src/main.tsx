@@ -16,6 +16,7 @@ import { AdBannerHost } from './platform/ad_service';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
+import { checkStartAddress, pageLinks } from './platform/page_address';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
 import { colors, grey } from './theme/colors';
@@ -52,7 +53,11 @@ export function MyApp() {
       <SafeAreaProvider>
         <SystemBars />
         <PhoneColumn>
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Dialvane' }}>
+          <NavigationContainer
+            theme={theme}
+            linking={pageLinks}
+            documentTitle={{ formatter: () => 'Dialvane' }}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: pageCard }}>
               <Stack.Screen name="Home">
                 {() => (
@@ -98,7 +103,11 @@ export function main(): void {
   holdSplash();
   // Browsers refuse the orientation lock, and a missing font falls back to the
   // system's: neither stops the app from starting.
-  const ready = Promise.all([lockPortrait().catch(() => {}), loadFonts().catch(() => {})]);
+  const ready = Promise.all([
+    lockPortrait().catch(() => {}),
+    loadFonts().catch(() => {}),
+    checkStartAddress(),
+  ]);
   registerRootComponent(() => <Start ready={ready} />);
 }
 
