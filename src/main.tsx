@@ -106,7 +106,7 @@ export function main(): void {
   const ready = Promise.all([
     lockPortrait().catch(() => {}),
     loadFonts().catch(() => {}),
-    checkStartAddress(),
+    checkStartAddress().catch(() => {}),
   ]);
   registerRootComponent(() => <Start ready={ready} />);
 }
