@@ -36,8 +36,8 @@ createServer((request, response) => {
   try {
     file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname);
   } catch {
-    response.writeHead(400).end();
-    return;
+    // An address with a broken escape is no file either: it gets the app, which opens its home page.
+    file = join(root, 'index.html');
   }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);

@@ -11,16 +11,18 @@ import { PhoneColumn } from './components/phone_column/phone_column';
 import { Home } from './pages/home/home';
 import { NetworkPage } from './pages/networks/network_page';
 import { Notifications } from './pages/notifications/notifications';
-import type { Routes } from './pages/routes';
 import { AdBannerHost } from './platform/ad_service';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
+import { checkStartAddress, pageLinks } from './platform/page_address';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
 import { colors, grey } from './theme/colors';
 import { fontFor } from './theme/fonts';
 import { NavigatorRoute } from './utils/router/navigator_route';
+import { pageCard } from './utils/router/page_card';
+import type { Routes } from './utils/router/routes';
 import { ScreenPush } from './utils/screen/screen_push';
 import { TextEditingController } from './utils/text/text_editing_controller';
 
@@ -53,8 +55,12 @@ export function MyApp() {
       <SafeAreaProvider>
         <SystemBars />
         <PhoneColumn>
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Dialvane' }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <NavigationContainer
+            theme={theme}
+            linking={pageLinks}
+            documentTitle={{ formatter: () => 'Dialvane' }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: pageCard }}>
               <Stack.Screen name="Home">
                 {() => (
                   <View style={styles.homeFrame}>
@@ -99,7 +105,11 @@ export function main(): void {
   holdSplash();
   // Browsers refuse the orientation lock, and a missing font falls back to the
   // system's: neither stops the app from starting.
-  const ready = Promise.all([lockPortrait().catch(() => {}), loadFonts().catch(() => {})]);
+  const ready = Promise.all([
+    lockPortrait().catch(() => {}),
+    loadFonts().catch(() => {}),
+    checkStartAddress().catch(() => {}),
+  ]);
   registerRootComponent(() => <Start ready={ready} />);
 }
 

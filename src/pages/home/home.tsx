@@ -2,6 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { BlocNetworks } from './bloc/bloc_home';
+import { logoFor } from './logos';
+import { NumbersLists } from './numbers_lists';
+import { openOperator } from './open_operator';
 import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
@@ -18,13 +22,9 @@ import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { grey } from '../../theme/colors';
+import type { AppNavigation } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
 import type { TextEditingController } from '../../utils/text/text_editing_controller';
-import type { AppNavigation } from '../routes';
-import { BlocNetworks } from './bloc/bloc_home';
-import { logoFor } from './logos';
-import { NumbersLists } from './numbers_lists';
-import { openOperator } from './open_operator';
 
 /** The first page: the operator list, or the lookup of the number being typed. */
 export function Home({ controller }: { controller: TextEditingController }) {

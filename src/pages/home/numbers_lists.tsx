@@ -19,7 +19,7 @@ import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 import { textStyle } from '../../theme/text_styles';
-import type { AppNavigation } from '../routes';
+import type { AppNavigation } from '../../utils/router/routes';
 
 type Props = { numbers?: Numbers[]; filter: string };
 

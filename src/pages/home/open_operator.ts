@@ -1,5 +1,5 @@
 import { NavigatorSide } from '../../utils/router/navigator_side';
-import type { AppNavigation } from '../routes';
+import type { AppNavigation } from '../../utils/router/routes';
 
 /** Opens an operator's page, rising from the bottom edge, from the list or a lookup card. */
 export function openOperator(navigation: AppNavigation, name: string): void {

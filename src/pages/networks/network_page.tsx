@@ -5,6 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { BlocOperator } from './bloc/bloc_operator';
+import { NumbersListPart } from './parts/number_list_part';
+import { PlanOperationTab } from './parts/plan_operation_tab';
 import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
@@ -18,10 +21,7 @@ import type { Plan } from '../../models/plan/plan';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { colors, grey } from '../../theme/colors';
 import { textStyle } from '../../theme/text_styles';
-import type { AppNavigation, Routes } from '../routes';
-import { BlocOperator } from './bloc/bloc_operator';
-import { NumbersListPart } from './parts/number_list_part';
-import { PlanOperationTab } from './parts/plan_operation_tab';
+import type { AppNavigation, Routes } from '../../utils/router/routes';
 
 /** One operator's page: its prefixes and its plans, on two tabs. */
 export function NetworkPage() {

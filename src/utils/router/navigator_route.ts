@@ -2,6 +2,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { Easing } from 'react-native';
 
 import type { Offset } from './navigator_side';
+import { pageCard } from './page_card';
 
 const DURATION_MS = 300;
 
@@ -47,7 +48,7 @@ export class NavigatorRoute {
       cardOverlayEnabled: false,
       gestureEnabled: false,
       presentation: 'card',
-      cardStyle: { backgroundColor: '#FFFFFF' },
+      cardStyle: [pageCard, { backgroundColor: '#FFFFFF' }],
     };
   }
 }

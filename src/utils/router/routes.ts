@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { Offset } from '../utils/router/navigator_side';
+import type { Offset } from './navigator_side';
 
 /** The pages on the app's one stack, and what each is opened with. */
 export type Routes = {

@@ -1,0 +1,120 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  NETWORKS,
+  NUMBERS,
+  openHome,
+  openOperator,
+  operatorCard,
+  searchField,
+  settle,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { swipe } from './support/touch';
+
+const BANNER_ROOM = 50;
+const MAX_SWIPES = 12;
+
+/** Windows shorter than the default test phone, and phones turned on their side. */
+const windows = [
+  { width: 390, height: 667 },
+  { width: 360, height: 640 },
+  { width: 844, height: 390 },
+  { width: 480, height: 320 },
+];
+
+const lastNetwork = NETWORKS.at(-1)!;
+const lastNumber = NUMBERS.at(-1)!;
+
+/** Each list of the app, opened from the home screen, and the last row it holds. */
+const lists: [name: string, open: (page: Page) => Promise<Locator>][] = [
+  ['the operator list', async (page) => operatorCard(page, lastNetwork.name)],
+  [
+    'the lookup',
+    async (page) => {
+      await searchField(page).fill('0');
+      return page.getByRole('button', {
+        name: `${lastNumber.network}: ${lastNumber.mobile_prefixes}`,
+        exact: true,
+      });
+    },
+  ],
+  [
+    'the prefix tab',
+    async (page) => {
+      await openOperator(page, 'qb');
+      return page.getByRole('button', { name: /^qb prefixes: / }).last();
+    },
+  ],
+  [
+    'the plan tab',
+    async (page) => {
+      await openOperator(page, 'qb');
+      await page.getByRole('tab', { name: 'Operator Plan' }).tap();
+      return page.getByRole('button', {
+        name: 'Data Xchange $10.00=9.5GB, Valid for 30 days',
+        exact: true,
+      });
+    },
+  ],
+];
+
+/** Where a row stands, and whether its top and bottom edges are drawn (not clipped or covered). */
+function placeOf(row: Locator) {
+  return row.evaluate((element) => {
+    const { top, bottom, left, right } = element.getBoundingClientRect();
+    const x = (left + right) / 2;
+    const drawnAt = (y: number) => element.contains(document.elementFromPoint(x, y));
+    return { top, bottom, edgesDrawn: drawnAt(top + 1) && drawnAt(bottom - 1) };
+  });
+}
+
+/** The room the visible page keeps free at its bottom for the banner. */
+const bottomRoom = (page: Page) =>
+  page
+    .getByTestId('banner-area-page')
+    .filter({ visible: true })
+    .evaluate((frame) => parseFloat(getComputedStyle(frame).paddingBottom));
+
+/** Swipes up the list until its last row is drawn and stops moving. */
+async function scrollToEnd(page: Page, row: Locator) {
+  const { width, height } = page.viewportSize()!;
+  const listBottom = height - BANNER_ROOM;
+  let previousTop: number | undefined;
+  for (let i = 0; i < MAX_SWIPES; i++) {
+    await swipe(page, width / 2, listBottom * 0.75, listBottom * 0.3);
+    await settle(page);
+    // Rows far down a list are only built once it scrolls near them.
+    if ((await row.count()) === 0) continue;
+    const { top } = await placeOf(row);
+    if (top === previousTop) return;
+    previousTop = top;
+  }
+}
+
+for (const window of windows) {
+  test.describe(`in a ${window.width}x${window.height} window`, () => {
+    test.use({ viewport: window });
+
+    for (const [name, open] of lists) {
+      test(`${name} scrolls to its last row, shown whole above the banner room`, async ({
+        page,
+      }) => {
+        await openHome(page);
+        const row = await open(page);
+        await expect.poll(() => bottomRoom(page)).toBe(BANNER_ROOM);
+        await scrollToEnd(page, row);
+        await expect
+          .poll(() => placeOf(row))
+          .toEqual({
+            top: expect.any(Number),
+            bottom: expect.any(Number),
+            edgesDrawn: true,
+          });
+        const { top, bottom } = await placeOf(row);
+        expect(top).toBeGreaterThanOrEqual(0);
+        expect(bottom).toBeLessThanOrEqual(window.height - BANNER_ROOM);
+      });
+    }
+  });
+}

@@ -1,0 +1,105 @@
+import { NavigatorSide } from './navigator_side';
+import { operatorAddressed, pageLinks } from './page_links';
+
+const { config, getStateFromPath, getPathFromState } = pageLinks;
+
+const pagesOpenedBy = (path: string) =>
+  getStateFromPath!(path, config)?.routes.map(({ name, params }) => [name, params]);
+
+describe('the pages an address opens', () => {
+  const cases: [path: string, pages: unknown[][] | undefined][] = [
+    ['/', [['Home', undefined]]],
+    [
+      '/operator/Smart',
+      [
+        ['Home', undefined],
+        ['NetworkPage', { name: 'Smart', slideFrom: NavigatorSide.bottom }],
+      ],
+    ],
+    [
+      '/operator/Smart/',
+      [
+        ['Home', undefined],
+        ['NetworkPage', { name: 'Smart', slideFrom: NavigatorSide.bottom }],
+      ],
+    ],
+    [
+      '/operator/Sm%61rt',
+      [
+        ['Home', undefined],
+        ['NetworkPage', { name: 'Smart', slideFrom: NavigatorSide.bottom }],
+      ],
+    ],
+    // A slide written into the address is not read: the page rises from the bottom.
+    [
+      '/operator/qb?slideFrom=up',
+      [
+        ['Home', undefined],
+        ['NetworkPage', { name: 'qb', slideFrom: NavigatorSide.bottom }],
+      ],
+    ],
+    [
+      '/notifications',
+      [
+        ['Home', undefined],
+        ['Notifications', undefined],
+      ],
+    ],
+    ['/operator/%E0%A4%A', undefined],
+    ['/operator/', undefined],
+    ['/operator/Smart/plans', undefined],
+    ['/Notifications', undefined],
+    ['/foo/bar', undefined],
+  ];
+
+  test.each(cases)('%s', (path, pages) => {
+    expect(pagesOpenedBy(path)).toEqual(pages);
+  });
+});
+
+describe('the address of a page', () => {
+  const home = { name: 'Home' };
+  const cases: [page: string, routes: { name: string; params?: object }[], path: string][] = [
+    ['home', [home], '/'],
+    [
+      'an operator, tapped',
+      [home, { name: 'NetworkPage', params: { name: 'Smart', slideFrom: NavigatorSide.bottom } }],
+      '/operator/Smart',
+    ],
+    [
+      'an operator with a space',
+      [home, { name: 'NetworkPage', params: { name: 'Big Net' } }],
+      '/operator/Big%20Net',
+    ],
+    ['notifications', [home, { name: 'Notifications' }], '/notifications'],
+  ];
+
+  test.each(cases)('%s', (_page, routes, path) => {
+    expect(getPathFromState!({ index: routes.length - 1, routes }, config)).toBe(path);
+  });
+
+  test('opens that page again', () => {
+    const operator = { name: 'Big Net', slideFrom: NavigatorSide.bottom };
+    const routes = [home, { name: 'NetworkPage', params: operator }];
+    const path = getPathFromState!({ index: 1, routes }, config);
+    expect(pagesOpenedBy(path)).toEqual([
+      ['Home', undefined],
+      ['NetworkPage', operator],
+    ]);
+  });
+});
+
+describe('the operator an address names', () => {
+  const cases: [path: string, name: string | undefined][] = [
+    ['/operator/Smart', 'Smart'],
+    ['/operator/Nokia', 'Nokia'],
+    ['/operator/Big%20Net', 'Big Net'],
+    ['/operator/%E0%A4%A', undefined],
+    ['/notifications', undefined],
+    ['/', undefined],
+  ];
+
+  test.each(cases)('%s', (path, name) => {
+    expect(operatorAddressed(path)).toBe(name);
+  });
+});

@@ -1,0 +1,61 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { NavigatorSide } from './navigator_side';
+import type { Routes } from './routes';
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+type PathState = Parameters<typeof getPathFromState>[0];
+
+const config = {
+  // A page opened by its address still has the home page beneath it to close back to.
+  initialRouteName: 'Home',
+  screens: {
+    Home: '',
+    NetworkPage: 'operator/:name',
+    Notifications: 'notifications',
+  },
+} as const;
+
+/**
+ * Each page's web address. An operator page opened from its address slides as
+ * a tapped one does (down to the home page when closed), but the slide is no
+ * part of the address. An address that names no page opens the home page.
+ */
+export const pageLinks: LinkingOptions<Routes> = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path, options) => withSlide(getStateFromPath(path, options)),
+  getPathFromState: (state, options) => getPathFromState(withoutSlide(state), options),
+};
+
+/** The operator whose page an address opens, if it opens one. */
+export function operatorAddressed(path: string): string | undefined {
+  const page = getStateFromPath(path, config)?.routes.at(-1);
+  if (page?.name !== 'NetworkPage') return undefined;
+  const { name } = (page.params ?? {}) as { name?: unknown };
+  return typeof name === 'string' ? name : undefined;
+}
+
+function withSlide(state: LinkedState): LinkedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'NetworkPage'
+        ? { ...route, params: { ...route.params, slideFrom: NavigatorSide.bottom } }
+        : route,
+    ),
+  };
+}
+
+function withoutSlide(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!route.params || !('slideFrom' in route.params)) return route;
+      const { slideFrom: _slide, ...params } = route.params;
+      return { ...route, params };
+    }),
+  } as PathState;
+}
