@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BannerArea } from './banner_area';
 import { deferred } from '../../../test/deferred';
-import { renderWithProviders } from '../../../test/render';
+import { phoneMetrics, renderWithProviders } from '../../../test/render';
 import type { Connection } from '../../platform/connectivity';
 import { queryConnection } from '../../platform/connectivity';
 
@@ -21,9 +21,10 @@ const area = () => (
   </BannerArea>
 );
 
+// The room kept above the home indicator, which the page clears in any case.
 const bottomRoom = () => {
   const style = StyleSheet.flatten(screen.getByTestId('banner-area-page').props.style);
-  return style?.paddingBottom;
+  return Number(style?.paddingBottom) - phoneMetrics.insets.bottom;
 };
 
 test.each<[Connection, number, number]>([

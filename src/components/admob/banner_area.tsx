@@ -15,7 +15,9 @@ export const BANNER_ROOM = 50;
  */
 export function BannerArea({ children }: { children: ReactNode }) {
   const [bottomRoom, setBottomRoom] = useState(0);
-  const { left, right } = useSafeAreaInsets();
+  // The system's bars are drawn over the app (edge to edge on Android, the home
+  // indicator on iPhones): the page and the banner's room stay above them.
+  const { left, right, bottom } = useSafeAreaInsets();
   // Re-render when the window changes (the keyboard opening on Android), so
   // that a changed connection is noticed then.
   useWindowDimensions();
@@ -34,7 +36,10 @@ export function BannerArea({ children }: { children: ReactNode }) {
     <View style={styles.area}>
       <View
         testID="banner-area-page"
-        style={[styles.page, { paddingLeft: left, paddingRight: right, paddingBottom: bottomRoom }]}
+        style={[
+          styles.page,
+          { paddingLeft: left, paddingRight: right, paddingBottom: bottom + bottomRoom },
+        ]}
       >
         {children}
       </View>

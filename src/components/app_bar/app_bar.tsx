@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { platformLook } from '../../theme/text_styles';
@@ -46,6 +47,16 @@ export function AppBar({
       {bottom}
     </View>
   );
+}
+
+/**
+ * A page's content below its app bar. The bar has taken the status bar's inset,
+ * so a bar inside this content (the search bar's) does not add it again.
+ */
+export function BelowAppBar({ children }: { children: ReactNode }) {
+  const { left, right, bottom } = useSafeAreaInsets();
+  const insets = useMemo(() => ({ top: 0, left, right, bottom }), [left, right, bottom]);
+  return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({

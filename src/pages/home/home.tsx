@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BannerArea } from '../../components/admob/banner_area';
-import { AppBar } from '../../components/app_bar/app_bar';
+import { AppBar, BelowAppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
 import { LoadView } from '../../components/load_view/load_view';
@@ -43,7 +43,7 @@ export function Home({ controller }: { controller: TextEditingController }) {
               />
             }
           />
-          {_searchBar(bloc, controller)}
+          <BelowAppBar>{_searchBar(bloc, controller)}</BelowAppBar>
         </View>
       </BannerArea>
     </BlocProvider>
