@@ -65,13 +65,14 @@ function height(node: ReactTestInstance, inColumn: boolean): number {
 /** Distance from the window's top edge to the node's top edge. */
 export function topOf(node: ReactTestInstance): number {
   const parent = hostParent(node);
-  if (!parent) return 0;
   const s = styleOf(node);
-  const p = styleOf(parent);
   if (!inFlow(node)) {
     if (typeof s.top !== 'number') throw new Error('Placed from the bottom');
-    return topOf(parent) + s.top;
+    return (parent ? topOf(parent) : 0) + s.top;
   }
+  // The outermost view fills the window.
+  if (!parent) return 0;
+  const p = styleOf(parent);
   let offset = padding(p, 'Top') + margin(s, 'Top');
   if (isRow(p)) {
     if (p.alignItems === 'center') {
@@ -91,13 +92,14 @@ export function topOf(node: ReactTestInstance): number {
 /** Distance from the node's bottom edge to the window's bottom edge. */
 export function bottomOf(node: ReactTestInstance): number {
   const parent = hostParent(node);
-  if (!parent) return 0;
   const s = styleOf(node);
-  const p = styleOf(parent);
   if (!inFlow(node)) {
     if (typeof s.bottom !== 'number') throw new Error('Placed from the top');
-    return bottomOf(parent) + s.bottom;
+    return (parent ? bottomOf(parent) : 0) + s.bottom;
   }
+  // The outermost view fills the window.
+  if (!parent) return 0;
+  const p = styleOf(parent);
   let offset = padding(p, 'Bottom') + margin(s, 'Bottom');
   if (!isRow(p)) {
     const siblings = hostChildren(parent).filter(inFlow);

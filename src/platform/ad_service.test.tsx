@@ -1,47 +1,68 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { registerRootComponent } from 'expo';
+import { act, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as TurboModules from 'react-native/Libraries/TurboModule/TurboModuleRegistry';
+import { BannerAd } from 'react-native-google-mobile-ads';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { adService } from './ad_service';
-import { loadFonts } from './fonts';
-import { lockPortrait } from './orientation';
-import { serveAssets } from '../../test/fake_asset_store';
-import { labelsOf } from '../../test/render_app';
-import { settle } from '../../test/settle';
-import { main } from '../main';
-import { NETWORKS_ASSET, NUMBERS_ASSET } from '../models/asset_paths';
+import { AdBannerHost } from './ad_service';
+import { bottomOf, enclosing } from '../../test/layout';
+import { phoneMetrics } from '../../test/render';
+import { BannerShow } from '../components/admob/banner_show';
 
-// Jest, like Expo Go, has no native ads module, so the real ad service here
-// takes the path that Expo Go takes.
-jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('./orientation');
-jest.mock('./fonts');
-jest.mock('./splash');
-jest.mock('./debug_log');
-jest.mock('./asset_store', () => jest.requireActual('../../test/fake_asset_store'));
-
-test('without the native ads module the app starts and works, with no banner', async () => {
-  serveAssets({
-    [NETWORKS_ASSET]: JSON.stringify([{ id: 1, name: 'Smart', img: 'smart.png', note: 'Axiata' }]),
-    [NUMBERS_ASSET]: JSON.stringify([{ id: 1, network: 'Smart', mobile_prefixes: '010' }]),
-  });
-  jest.mocked(lockPortrait).mockResolvedValue();
-  jest.mocked(loadFonts).mockResolvedValue();
-  expect(adService.available).toBe(false);
-
-  main();
-  const Root = jest.mocked(registerRootComponent).mock.calls[0]![0];
-  const user = userEvent.setup();
-  render(<Root />);
-  await user.press(await screen.findByRole('button', { name: 'Smart: Axiata' }));
-  await user.press(await screen.findByRole('tab', { name: 'Operator Plan' }));
-  await waitFor(() =>
-    expect(labelsOf(screen.getAllByRole('button', { name: /^Dial / }))).toEqual([
-      'Dial *205*888#',
-      'Dial *1333*1#',
-      'Dial *1333#',
-    ]),
+// A phone build: the ads module's native side exists and the library loads.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual<typeof TurboModules>(
+    'react-native/Libraries/TurboModule/TurboModuleRegistry',
   );
-  await settle();
-  // Where the ads module exists, a view asking for the 320x50 banner sits over the pages.
-  expect(screen.UNSAFE_queryAllByProps({ size: '320x50' })).toEqual([]);
+  return {
+    ...registry,
+    get: (name: string) => (name === 'RNGoogleMobileAdsModule' ? {} : registry.get(name)),
+  };
+});
+const mockReload = jest.fn();
+jest.mock('react-native-google-mobile-ads', () => {
+  const { Component } = jest.requireActual<typeof React>('react');
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    BannerAd: class BannerAd extends Component {
+      load() {
+        mockReload();
+      }
+      render() {
+        return null;
+      }
+    },
+  };
+});
+jest.mock('./build_settings', () => ({
+  adIds: {
+    appId: 'ca-app-pub-1234567890123456~1234567890',
+    bannerId: 'ca-app-pub-1234567890123456/0987654321',
+  },
+}));
+
+test('the start-up requests draw one 320x50 banner of the banner unit, above the bottom inset', async () => {
+  render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <AdBannerHost />
+    </SafeAreaProvider>,
+  );
+  expect(screen.UNSAFE_queryAllByType(BannerAd)).toEqual([]);
+
+  const banners = new BannerShow({ appId: 'ca-app-pub-1234567890123456~1234567890' });
+  await act(async () => banners.show());
+
+  const [drawn, ...others] = screen.UNSAFE_getAllByType(BannerAd);
+  expect(others).toEqual([]);
+  expect(drawn!.props).toMatchObject({
+    unitId: 'ca-app-pub-1234567890123456/0987654321',
+    size: '320x50',
+  });
+  expect(drawn!.props).not.toHaveProperty('requestOptions');
+  expect(bottomOf(enclosing(drawn!))).toBe(phoneMetrics.insets.bottom);
+  // Both loads came before the banner was drawn, which loads it by itself.
+  expect(mockReload).not.toHaveBeenCalled();
+  await act(async () => banners.show());
+  expect(mockReload).toHaveBeenCalledTimes(1);
 });
