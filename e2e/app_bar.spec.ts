@@ -10,10 +10,11 @@ async function offCentre(page: Page, title: string): Promise<number> {
 }
 
 // The web build draws the iOS look, whose app bars centre their titles.
-for (const [width, height] of [
+const windows: [width: number, height: number][] = [
   [390, 844],
   [360, 640],
-]) {
+];
+for (const [width, height] of windows) {
   test(`at ${width}x${height} the home and operator titles stand at the centre`, async ({
     page,
   }) => {

@@ -54,12 +54,16 @@ function height(node: ReactTestInstance, inColumn: boolean): number {
   if (typeof s.height === 'number') return s.height;
   if (inColumn && grows(node)) throw new Error(`${String(node.type)} fills its parent`);
   const children = hostChildren(node).filter(inFlow);
-  const outer = (child: ReactTestInstance) =>
-    height(child, !isRow(s)) + margin(styleOf(child), 'Top') + margin(styleOf(child), 'Bottom');
+  const outer = (child: ReactTestInstance) => outerHeight(child, !isRow(s));
   const content = isRow(s)
     ? Math.max(0, ...children.map(outer))
     : children.reduce((sum, child) => sum + outer(child), 0);
   return Math.max(num(s.minHeight), content + padding(s, 'Top') + padding(s, 'Bottom'));
+}
+
+function outerHeight(node: ReactTestInstance, inColumn: boolean): number {
+  const s = styleOf(node);
+  return height(node, inColumn) + margin(s, 'Top') + margin(s, 'Bottom');
 }
 
 /** Distance from the window's top edge to the node's top edge. */
@@ -82,8 +86,7 @@ export function topOf(node: ReactTestInstance): number {
   } else {
     const siblings = hostChildren(parent).filter(inFlow);
     for (const before of siblings.slice(0, siblings.indexOf(node))) {
-      offset +=
-        height(before, true) + margin(styleOf(before), 'Top') + margin(styleOf(before), 'Bottom');
+      offset += outerHeight(before, true);
     }
   }
   return topOf(parent) + offset;
@@ -101,6 +104,9 @@ export function bottomOf(node: ReactTestInstance): number {
   if (!parent) return 0;
   const p = styleOf(parent);
   let offset = padding(p, 'Bottom') + margin(s, 'Bottom');
+  if (isRow(p) && (p.alignItems ?? 'stretch') !== 'stretch') {
+    throw new Error(`${String(node.type)} is not stretched to its row's bottom`);
+  }
   if (!isRow(p)) {
     const siblings = hostChildren(parent).filter(inFlow);
     const from = siblings.slice(siblings.indexOf(node));
@@ -108,8 +114,7 @@ export function bottomOf(node: ReactTestInstance): number {
       throw new Error(`${String(node.type)} does not reach its parent's bottom`);
     }
     for (const after of from.slice(1)) {
-      offset +=
-        height(after, true) + margin(styleOf(after), 'Top') + margin(styleOf(after), 'Bottom');
+      offset += outerHeight(after, true);
     }
   }
   return bottomOf(parent) + offset;
