@@ -21,7 +21,6 @@ jest.mock('./platform/asset_store', () => jest.requireActual('../test/fake_asset
 // An ad service that never answers: the start must not wait for it.
 jest.mock('./platform/ad_service', () => ({
   adService: {
-    available: true,
     initialize: jest.fn(() => new Promise(() => {})),
     createBanner: jest.fn((options) => ({ ...options })),
     load: jest.fn(() => new Promise(() => {})),

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
@@ -52,7 +52,7 @@ export function MyApp() {
   const [controller] = useState(() => new TextEditingController());
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SystemBars />
         <PhoneColumn>
           <NavigationContainer

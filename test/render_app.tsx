@@ -4,11 +4,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { texts } from '../src/i18n/texts';
 import { MyApp } from '../src/main';
 
+/**
+ * How long a whole-app test waits for the first page. The first render in a Jest
+ * worker loads and compiles modules that the app requires only as it renders;
+ * with a cold cache on a busy machine that alone outlasts the queries' default
+ * second. Jest's own per-test limit stays the bound for a page that never comes.
+ */
+export const START_TIMEOUT = 4000;
+
 /** Renders the whole app as main() runs it, and waits for the home page's title. */
 export async function renderApp() {
   const user = userEvent.setup();
   const view = render(<MyApp />);
-  await screen.findByRole('header', { name: texts().homeTitle });
+  await screen.findByRole('header', { name: texts().homeTitle }, { timeout: START_TIMEOUT });
   return { user, ...view };
 }
 

@@ -20,6 +20,7 @@ export const en = {
   planRow: (title: string, detail: string) => `${title}, ${detail}`,
   dialsCode: (code: string) => `Dials ${code}`,
   dialCode: (code: string) => `Dial ${code}`,
+  codeCopied: 'Code copied: paste it in the Phone app if it did not open.',
   back: 'Back',
   nothingHere: 'Nothing Here!',
   // English notes, titles and details are the shipped records' own.

@@ -22,6 +22,7 @@ export const km: Texts = {
   planRow: (title, detail) => `${title}, ${detail}`,
   dialsCode: (code) => `ហៅលេខកូដ ${code}`,
   dialCode: (code) => `ហៅ ${code}`,
+  codeCopied: 'បានចម្លងលេខកូដហើយ៖ សូមបិទភ្ជាប់វាក្នុងកម្មវិធីហៅទូរស័ព្ទ ប្រសិនបើវាមិនបានបើកទេ។',
   back: 'ថយក្រោយ',
   nothingHere: 'មិនមានអ្វីនៅទីនេះទេ!',
   // By operator name, as the operator table spells it.

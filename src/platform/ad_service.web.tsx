@@ -2,7 +2,6 @@ import type { AdService } from './ad_service_types';
 
 // No ad network on the web build: every request succeeds and nothing is drawn.
 export const adService: AdService = {
-  available: false,
   async initialize() {},
   createBanner(options) {
     return { ...options };

@@ -12,8 +12,6 @@ export type Banner = Readonly<BannerOptions>;
 export type BannerAnchor = { edge: 'bottom'; offset: number; horizontalCenterOffset: number };
 
 export type AdService = {
-  /** False where the host app has no native ads module (web, Expo Go). */
-  available: boolean;
   initialize(appId: string): Promise<void>;
   createBanner(options: BannerOptions): Banner;
   load(banner: Banner): Promise<void>;

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
-/** Hands a URL to the system; resolves to whether it could be opened. */
-export async function openUrl(url: string): Promise<boolean> {
-  await Linking.openURL(url);
-  return true;
+/** Hands a URL to the system; resolves to whether it was accepted, never rejects. */
+export function openUrl(url: string): Promise<boolean> {
+  return Linking.openURL(url).then(
+    () => true,
+    () => false,
+  );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BannerArea } from './banner_area';
 import { deferred } from '../../../test/deferred';
-import { renderWithProviders } from '../../../test/render';
+import { phoneMetrics, renderWithProviders } from '../../../test/render';
 import type { Connection } from '../../platform/connectivity';
 import { queryConnection } from '../../platform/connectivity';
 
@@ -21,9 +21,10 @@ const area = () => (
   </BannerArea>
 );
 
+// The room kept above the home indicator, which the page clears in any case.
 const bottomRoom = () => {
   const style = StyleSheet.flatten(screen.getByTestId('banner-area-page').props.style);
-  return style?.paddingBottom;
+  return Number(style?.paddingBottom) - phoneMetrics.insets.bottom;
 };
 
 test.each<[Connection, number, number]>([
@@ -54,19 +55,39 @@ test('a dropped connection keeps the room until the area renders again', async (
   expect(bottomRoom()).toBe(0);
 });
 
+// React drops a state update for an unmounted area by itself; what can break is
+// a late answer reaching the page that opened in its place.
 test('an answer that arrives after the page closed changes nothing', async () => {
-  const answer = deferred<Connection>();
-  query.mockReturnValue(answer.promise);
-  const { unmount } = renderWithProviders(area());
-  unmount();
-  await act(async () => answer.resolve('wifi'));
-  expect(query).toHaveBeenCalledTimes(1);
+  const late = deferred<Connection>();
+  // The page opened in its place gets no answer, so only the late one could change it.
+  query.mockReturnValueOnce(late.promise).mockReturnValue(new Promise(() => {}));
+  const opened = () => (
+    <BannerArea key="opened">
+      <Page />
+    </BannerArea>
+  );
+  const { rerender } = renderWithProviders(
+    <BannerArea key="closed">
+      <Page />
+    </BannerArea>,
+  );
+  rerender(opened());
+
+  await act(async () => late.resolve('wifi'));
+  rerender(opened());
+  await act(async () => {});
+  expect(bottomRoom()).toBe(0);
 });
 
 test('a failed query leaves the room as it was', async () => {
-  query.mockRejectedValue(new Error('no answer'));
-  renderWithProviders(area());
+  query.mockResolvedValue('wifi');
+  const { rerender } = renderWithProviders(area());
   await act(async () => {});
-  expect(bottomRoom()).toBe(0);
-  expect(query).toHaveBeenCalledTimes(1);
+  expect(bottomRoom()).toBe(50);
+
+  query.mockRejectedValue(new Error('no answer'));
+  rerender(area());
+  await act(async () => {});
+  expect(bottomRoom()).toBe(50);
+  expect(query).toHaveBeenCalledTimes(3);
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,25 +15,18 @@ export const BANNER_ROOM = 50;
  */
 export function BannerArea({ children }: { children: ReactNode }) {
   const [bottomRoom, setBottomRoom] = useState(0);
-  const mounted = useRef(true);
-  const { left, right } = useSafeAreaInsets();
+  // The system's bars are drawn over the app (edge to edge on Android, the home
+  // indicator on iPhones): the page and the banner's room stay above them.
+  const { left, right, bottom } = useSafeAreaInsets();
   // Re-render when the window changes (the keyboard opening on Android), so
   // that a changed connection is noticed then.
   useWindowDimensions();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // One check after every render. An unchanged answer sets the same room, which
-  // React ignores, so a steady connection settles after at most two renders.
+  // React ignores, so a steady connection settles after at most two renders; an
+  // answer for an area that has gone is dropped by React itself.
   useEffect(() => {
-    const apply = (room: number) => () => {
-      if (mounted.current) setBottomRoom(room);
-    };
+    const apply = (room: number) => () => setBottomRoom(room);
     fireAndForget(
       CheckConnection.check({ onConnected: apply(BANNER_ROOM), onDisconnected: apply(0) }),
     );
@@ -43,7 +36,10 @@ export function BannerArea({ children }: { children: ReactNode }) {
     <View style={styles.area}>
       <View
         testID="banner-area-page"
-        style={[styles.page, { paddingLeft: left, paddingRight: right, paddingBottom: bottomRoom }]}
+        style={[
+          styles.page,
+          { paddingLeft: left, paddingRight: right, paddingBottom: bottom + bottomRoom },
+        ]}
       >
         {children}
       </View>

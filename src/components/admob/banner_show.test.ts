@@ -4,7 +4,6 @@ import { adService } from '../../platform/ad_service';
 
 jest.mock('../../platform/ad_service', () => ({
   adService: {
-    available: true,
     initialize: jest.fn(() => new Promise(() => {})),
     createBanner: jest.fn((options) => ({ ...options })),
     load: jest.fn(() => Promise.reject(new Error('no fill'))),

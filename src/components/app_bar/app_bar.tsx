@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BUTTON_SIZE } from './icon_button';
 import { colors } from '../../theme/colors';
 import { platformLook } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
@@ -26,12 +28,18 @@ export function AppBar({
   bottom,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  // A centred title stands at the bar's centre, whatever its two ends hold: both
+  // ends share the space around it equally, each at least a button wide.
+  const balanced = centerTitle ? styles.balancedEnd : null;
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.toolbar}>
-        {leading}
+        <View style={[styles.start, balanced]}>{leading}</View>
         <View
-          style={[styles.title, { marginHorizontal: titleSpacing }, centerTitle && styles.centered]}
+          style={[
+            { marginHorizontal: titleSpacing },
+            centerTitle ? styles.centeredTitle : styles.title,
+          ]}
         >
           {typeof title === 'string' ? (
             <AppText variant="headline6" numberOfLines={1} accessibilityRole="header">
@@ -41,16 +49,29 @@ export function AppBar({
             title
           )}
         </View>
-        {actions}
+        <View style={[styles.end, balanced]}>{actions}</View>
       </View>
       {bottom}
     </View>
   );
 }
 
+/**
+ * A page's content below its app bar. The bar has taken the status bar's inset,
+ * so a bar inside this content (the search bar's) does not add it again.
+ */
+export function BelowAppBar({ children }: { children: ReactNode }) {
+  const { left, right, bottom } = useSafeAreaInsets();
+  const insets = useMemo(() => ({ top: 0, left, right, bottom }), [left, right, bottom]);
+  return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  start: { flexDirection: 'row' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  balancedEnd: { flexGrow: 1, flexBasis: 0, minWidth: BUTTON_SIZE },
   title: { flex: 1, justifyContent: 'center' },
-  centered: { alignItems: 'center' },
+  centeredTitle: { flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -10,6 +10,9 @@ type Props = {
   onPress: () => void;
 };
 
+/** The side of an app bar's icon button. */
+export const BUTTON_SIZE = 48;
+
 /** A 48-point square icon button with no splash, as on the app bars. */
 export function IconButton({ icon, label, onPress }: Props) {
   return (
@@ -26,5 +29,10 @@ export function IconButton({ icon, label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,7 +7,7 @@ import { logoFor } from './logos';
 import { NumbersLists } from './numbers_lists';
 import { openOperator } from './open_operator';
 import { BannerArea } from '../../components/admob/banner_area';
-import { AppBar } from '../../components/app_bar/app_bar';
+import { AppBar, BelowAppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
 import { LoadView } from '../../components/load_view/load_view';
@@ -45,7 +45,7 @@ export function Home({ controller }: { controller: TextEditingController }) {
               />
             }
           />
-          {_searchBar(bloc, controller)}
+          <BelowAppBar>{_searchBar(bloc, controller)}</BelowAppBar>
         </View>
       </BannerArea>
     </BlocProvider>

@@ -57,7 +57,6 @@ export function NetworkPage() {
             title={name}
             centerTitle
             leading={<IconButton icon="clear" label={t.close} onPress={close} />}
-            actions={<View style={styles.balance} />}
           />
           <TabView
             navigationState={{ index, routes: tabs }}
@@ -122,8 +121,6 @@ NumberTab.parseJson = parseNumbers;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey[100] },
-  // Keeps the centred title clear of the close button's width on the other side.
-  balance: { width: 48 },
   tabBar: { backgroundColor: colors.white, elevation: 0, boxShadow: 'none' },
   indicator: { backgroundColor: grey[500] },
   tabs: { flex: 1 },

@@ -3,21 +3,27 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { dial } from './dial';
 import { AppText } from '../../../components/app_text/app_text';
 import { CardRow } from '../../../components/card_row/card_row';
+import { Notice, useNotice } from '../../../components/notice/notice';
 import { planText, texts } from '../../../i18n/texts';
 import type { Plan } from '../../../models/plan/plan';
 
 /** The operator's plans; a tap on a row or its code dials the code. */
 export function PlanOperationTab({ plan }: { plan?: Plan[] }) {
+  const [notice, showNotice] = useNotice();
+  const dialCode = (code: string) => () => dial(code, () => showNotice(texts().codeCopied));
   return (
-    <FlatList
-      data={plan ?? []}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <PlanRow plan={item} />}
-    />
+    <>
+      <FlatList
+        data={plan ?? []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <PlanRow plan={item} onDial={dialCode(item.code)} />}
+      />
+      {notice !== null && <Notice message={notice} />}
+    </>
   );
 }
 
-function PlanRow({ plan }: { plan: Plan }) {
+function PlanRow({ plan, onDial }: { plan: Plan; onDial: () => void }) {
   const t = texts();
   const title = planText(plan.title);
   const detail = planText(plan.detail);
@@ -27,12 +33,12 @@ function PlanRow({ plan }: { plan: Plan }) {
       subtitle={detail}
       accessibilityLabel={t.planRow(title, detail)}
       accessibilityHint={t.dialsCode(plan.code)}
-      onPress={() => dial(plan.code)}
+      onPress={onDial}
       trailing={
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.dialCode(plan.code)}
-          onPress={() => dial(plan.code)}
+          onPress={onDial}
           style={styles.codeButton}
         >
           <AppText variant="button">{plan.code}</AppText>

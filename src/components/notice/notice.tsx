@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { AppText } from '../app_text/app_text';
+
+/** How long a notice stays, in milliseconds. */
+export const NOTICE_TIME = 4000;
+
+/** A message shown for a few seconds; a new one restarts the time. */
+export function useNotice(): [string | null, (message: string) => void] {
+  const [shown, setShown] = useState<{ message: string } | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(null), NOTICE_TIME);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return [shown?.message ?? null, (message) => setShown({ message })];
+}
+
+/**
+ * One line over the bottom of its parent that takes no touches, so the page
+ * under it stays in use, and that screen readers announce.
+ */
+export function Notice({ message }: { message: string }) {
+  return (
+    <View pointerEvents="none" style={styles.place}>
+      <View
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.line}
+      >
+        <AppText variant="body1" style={styles.text}>
+          {message}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
+  line: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: colors.ink,
+  },
+  text: { color: colors.white },
+});
