@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +25,9 @@ import { ScreenPush } from './utils/screen/screen_push';
 import { TextEditingController } from './utils/text/text_editing_controller';
 
 const Stack = createStackNavigator<Routes>();
+
+// Development builds mount every effect twice, so that a cleanup that goes too far shows at once.
+const DevChecks = __DEV__ ? StrictMode : Fragment;
 
 const theme = {
   ...DefaultTheme,
@@ -98,7 +101,11 @@ export function main(): void {
   // Browsers refuse the orientation lock, and a missing font falls back to the
   // system's: neither stops the app from starting.
   const ready = Promise.all([lockPortrait().catch(() => {}), loadFonts().catch(() => {})]);
-  registerRootComponent(() => <Start ready={ready} />);
+  registerRootComponent(() => (
+    <DevChecks>
+      <Start ready={ready} />
+    </DevChecks>
+  ));
 }
 
 const styles = StyleSheet.create({

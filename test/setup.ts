@@ -22,11 +22,33 @@ NativeModules.PlatformConstants.getConstants = () => ({
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
 
-// Any React warning or error is a fault in the app: during a test, and while
-// a test file loads its modules, before any test has started.
+// React reports findNodeHandle under StrictMode when it is handed a class
+// component. Two libraries do that, and only these two, as expected:
+// - the gesture library's handlers (the stack's cards), with their child view,
+//   which is a class only as Jest's mock of View;
+// - Animated, attaching the tab pager's native scroll event to the pager view.
+const FIND_NODE_IN_STRICT_MODE: readonly [component: string, caller: string][] = [
+  ['View', '/node_modules/react-native-gesture-handler/'],
+  ['PagerView', '/node_modules/react-native/Libraries/Animated/AnimatedEvent.js'],
+];
+
+function isExpected(kind: string, args: unknown[]): boolean {
+  if (kind !== 'error' || !String(args[0]).startsWith('%s is deprecated in StrictMode.')) {
+    return false;
+  }
+  const stack = new Error().stack ?? '';
+  return FIND_NODE_IN_STRICT_MODE.some(
+    ([component, caller]) =>
+      args[1] === 'findNodeHandle' && args[3] === component && stack.includes(caller),
+  );
+}
+
+// Any other React warning or error is a fault in the app: during a test, and
+// while a test file loads its modules, before any test has started.
 const failOn =
   (kind: 'error' | 'warn') =>
-  (...args: unknown[]): never => {
+  (...args: unknown[]): void => {
+    if (isExpected(kind, args)) return;
     throw new Error(`console.${kind} called: ${args.map(String).join(' ')}`);
   };
 console.error = failOn('error');
