@@ -26,9 +26,6 @@ import { TextEditingController } from './utils/text/text_editing_controller';
 
 const Stack = createStackNavigator<Routes>();
 
-// Development builds mount every effect twice, so that a cleanup that goes too far shows at once.
-const DevChecks = __DEV__ ? StrictMode : Fragment;
-
 const theme = {
   ...DefaultTheme,
   colors: {
@@ -93,6 +90,9 @@ function Start({ ready }: { ready: Promise<unknown> }) {
   }, [started]);
   return started ? <MyApp /> : null;
 }
+
+// Development builds mount every effect twice, so that a cleanup that goes too far shows at once.
+const DevChecks = __DEV__ ? StrictMode : Fragment;
 
 export function main(): void {
   const banners = new BannerShow({ appId: AdmobId.appId });
