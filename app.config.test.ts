@@ -6,7 +6,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import plist, { type PlistObject } from '@expo/plist';
+import type { ConfigContext } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
+
+import appConfig, { adSettingProblems } from './app.config';
 
 // Publisher-like values, different per platform, so a swapped or ignored
 // setting shows up as a mismatch rather than passing on a shared default.
@@ -152,4 +155,111 @@ describe('the generated iOS project', () => {
     );
     expect(resources.sort()).toEqual(FONT_FILES);
   });
+});
+
+describe('the ad settings of a store build', () => {
+  const ANDROID = {
+    ADMOB_ANDROID_APP_ID: SETTINGS.ADMOB_ANDROID_APP_ID,
+    ADMOB_ANDROID_BANNER_ID: SETTINGS.ADMOB_ANDROID_BANNER_ID,
+  };
+  const IOS = {
+    ADMOB_IOS_APP_ID: SETTINGS.ADMOB_IOS_APP_ID,
+    ADMOB_IOS_BANNER_ID: SETTINGS.ADMOB_IOS_BANNER_ID,
+  };
+  const APP_FORM = 'is not of the form ca-app-pub-<16 digits>~<10 digits>';
+  const BANNER_FORM = 'is not of the form ca-app-pub-<16 digits>/<10 digits>';
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ["each platform's own ids", { ...ANDROID, ...IOS }, []],
+    [
+      'none set',
+      {},
+      [
+        'ADMOB_ANDROID_APP_ID is not set',
+        'ADMOB_ANDROID_BANNER_ID is not set',
+        'ADMOB_IOS_APP_ID is not set',
+        'ADMOB_IOS_BANNER_ID is not set',
+      ],
+    ],
+    [
+      'one platform empty',
+      { ...ANDROID, ADMOB_IOS_APP_ID: '', ADMOB_IOS_BANNER_ID: '' },
+      ['ADMOB_IOS_APP_ID is not set', 'ADMOB_IOS_BANNER_ID is not set'],
+    ],
+    [
+      'app and banner ids swapped',
+      {
+        ...IOS,
+        ADMOB_ANDROID_APP_ID: ANDROID.ADMOB_ANDROID_BANNER_ID,
+        ADMOB_ANDROID_BANNER_ID: ANDROID.ADMOB_ANDROID_APP_ID,
+      },
+      [`ADMOB_ANDROID_APP_ID ${APP_FORM}`, `ADMOB_ANDROID_BANNER_ID ${BANNER_FORM}`],
+    ],
+    [
+      'a publisher id of 15 digits',
+      { ...ANDROID, ...IOS, ADMOB_IOS_APP_ID: 'ca-app-pub-123456789012345~2222222222' },
+      [`ADMOB_IOS_APP_ID ${APP_FORM}`],
+    ],
+    [
+      'a unit number of 11 digits',
+      { ...ANDROID, ...IOS, ADMOB_IOS_BANNER_ID: 'ca-app-pub-1234567890123456/44444444440' },
+      [`ADMOB_IOS_BANNER_ID ${BANNER_FORM}`],
+    ],
+    [
+      'a blank around an id',
+      { ...ANDROID, ...IOS, ADMOB_ANDROID_APP_ID: ` ${ANDROID.ADMOB_ANDROID_APP_ID}` },
+      [`ADMOB_ANDROID_APP_ID ${APP_FORM}`],
+    ],
+    [
+      "a banner of another publisher than the app's",
+      { ...ANDROID, ...IOS, ADMOB_IOS_BANNER_ID: 'ca-app-pub-6543210987654321/4444444444' },
+      ['ADMOB_IOS_BANNER_ID belongs to another publisher than ADMOB_IOS_APP_ID'],
+    ],
+    [
+      "Google's test ids",
+      {
+        ...IOS,
+        ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
+        ADMOB_ANDROID_BANNER_ID: 'ca-app-pub-3940256099942544/6300978111',
+      },
+      [
+        "ADMOB_ANDROID_APP_ID and ADMOB_ANDROID_BANNER_ID must be the publisher's own, not Google's test ids",
+      ],
+    ],
+  ])('%s', (_, env, problems) => {
+    expect(adSettingProblems(env)).toEqual(problems);
+  });
+
+  const expoConfig = (env: Record<string, string>) =>
+    run('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: repo,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+    });
+  const withoutAdSettings = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('ADMOB_')),
+  ) as Record<string, string>;
+
+  test('stop the production profile when missing, saying which', async () => {
+    const stopped = expoConfig({ ...withoutAdSettings, EAS_BUILD_PROFILE: 'production' });
+    await expect(stopped).rejects.toMatchObject({
+      stderr: expect.stringContaining(
+        "A production build needs the publisher's own ad ids, or it would ship Google's test ads:\n" +
+          '  - ADMOB_ANDROID_APP_ID is not set\n',
+      ),
+    });
+  }, 30_000);
+
+  test('reach the production build when they are right', async () => {
+    const { stdout } = await expoConfig({ ...SETTINGS, EAS_BUILD_PROFILE: 'production' });
+    expect(JSON.parse(stdout).extra.ads).toEqual({
+      android: { appId: SETTINGS.ADMOB_ANDROID_APP_ID, bannerId: SETTINGS.ADMOB_ANDROID_BANNER_ID },
+      ios: { appId: SETTINGS.ADMOB_IOS_APP_ID, bannerId: SETTINGS.ADMOB_IOS_BANNER_ID },
+    });
+  }, 30_000);
+});
+
+test('the config keeps the extra settings already there, such as the EAS project id', () => {
+  const eas = { projectId: '0f8e4b6a-3c1d-4e2f-9a7b-5d6c8e9f0a1b' };
+  const { extra } = appConfig({ config: { extra: { eas } } } as unknown as ConfigContext);
+  expect(extra).toEqual({ eas, ads: expect.objectContaining({ android: expect.any(Object) }) });
 });

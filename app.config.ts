@@ -14,6 +14,59 @@ const TEST_ADS = {
   },
 } as const;
 
+type Env = Record<string, string | undefined>;
+
+const AD_SETTINGS = [
+  ['ADMOB_ANDROID_APP_ID', 'ADMOB_ANDROID_BANNER_ID'],
+  ['ADMOB_IOS_APP_ID', 'ADMOB_IOS_BANNER_ID'],
+] as const;
+
+const APP_ID = /^ca-app-pub-(\d{16})~\d{10}$/;
+const BANNER_ID = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const TEST_PUBLISHER = '3940256099942544';
+
+/**
+ * What is wrong with the ad settings for a store build, one line per fault; none
+ * when each platform has its publisher's own app id and a banner id under the
+ * same publisher, in the forms AdMob hands out.
+ */
+export function adSettingProblems(env: Env): string[] {
+  return AD_SETTINGS.flatMap(([appSetting, bannerSetting]) => {
+    const appId = env[appSetting];
+    const bannerId = env[bannerSetting];
+    const publisher = appId?.match(APP_ID)?.[1];
+    const bannerPublisher = bannerId?.match(BANNER_ID)?.[1];
+    const problems: string[] = [];
+    if (!appId) problems.push(`${appSetting} is not set`);
+    else if (!publisher)
+      problems.push(`${appSetting} is not of the form ca-app-pub-<16 digits>~<10 digits>`);
+    if (!bannerId) problems.push(`${bannerSetting} is not set`);
+    else if (!bannerPublisher)
+      problems.push(`${bannerSetting} is not of the form ca-app-pub-<16 digits>/<10 digits>`);
+    if (publisher && bannerPublisher && publisher !== bannerPublisher) {
+      problems.push(`${bannerSetting} belongs to another publisher than ${appSetting}`);
+    }
+    if (publisher === TEST_PUBLISHER || bannerPublisher === TEST_PUBLISHER) {
+      problems.push(
+        `${appSetting} and ${bannerSetting} must be the publisher's own, not Google's test ids`,
+      );
+    }
+    return problems;
+  });
+}
+
+// EAS names the build profile in the environment of the build it runs.
+function checkStoreAdSettings(env: Env): void {
+  if (env.EAS_BUILD_PROFILE !== 'production') return;
+  const problems = adSettingProblems(env);
+  if (problems.length === 0) return;
+  const lines = problems.map((problem) => `  - ${problem}`).join('\n');
+  throw new Error(
+    `A production build needs the publisher's own ad ids, or it would ship Google's test ads:\n${lines}\n` +
+      'Set them for the production environment (see "Build-time settings" in the README).',
+  );
+}
+
 const setting = (name: string, fallback: string): string => process.env[name] || fallback;
 
 export const ads = {
@@ -57,8 +110,9 @@ const withBothPortraitsOnAndroid: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withBothPortraitsOnAndroid({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkStoreAdSettings(process.env);
+  return withBothPortraitsOnAndroid({
     ...config,
     name: 'Dialvane',
     slug: 'dialvane',
@@ -102,5 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
     ],
-    extra: { ads },
+    // Keeps what is there already, such as the EAS project id that `eas init` writes.
+    extra: { ...config.extra, ads },
   });
+};

@@ -12,7 +12,6 @@ import {
 } from './support/app';
 import { expect, test as base } from './support/fixtures';
 
-const PREFIX_ASSET = '**/assets/json/numbers*.json';
 const BANNER_ROOM = 50;
 
 // Unhandled rejections are not console errors, so each page records its own.
@@ -42,13 +41,11 @@ async function close(page: Page) {
 }
 
 /** The lookup, the operator list, an operator page's plans and the bell all still answer. */
-async function stillUsable(page: Page, { lookupWorks }: { lookupWorks: boolean }) {
+async function stillUsable(page: Page) {
   await searchField(page).fill('012');
   await expect(searchField(page)).toHaveValue('012');
   await expect(operatorCards(page)).toHaveCount(0);
-  await expect(lookupCards(page)).toHaveText(lookupWorks ? [/^Cellcard\n/] : [], {
-    useInnerText: true,
-  });
+  await expect(lookupCards(page)).toHaveText([/^Cellcard\n/], { useInnerText: true });
 
   await page.getByRole('button', { name: 'Clear', exact: true }).tap();
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
@@ -80,7 +77,7 @@ test('a 5,000-character paste shows no result and leaves the field and the app w
   await settle(page);
   await expect(lookupCards(page)).toHaveCount(0);
   await expect(operatorCards(page)).toHaveCount(0);
-  await stillUsable(page, { lookupWorks: true });
+  await stillUsable(page);
 });
 
 test('100 switches between online and offline, a page opened after each, keep every page working', async ({
@@ -105,35 +102,7 @@ test('100 switches between online and offline, a page opened after each, keep ev
     await close(page);
   }
   await context.setOffline(false);
-  await stillUsable(page, { lookupWorks: true });
-});
-
-test.describe('a prefix table that fails to load', () => {
-  const failures: [name: string, status: number, body: string][] = [
-    ['is not JSON', 200, '{not json'],
-    ['is missing', 404, 'Not Found'],
-  ];
-
-  for (const [name, status, body] of failures) {
-    test(`that ${name} empties only the lookup and the prefix tab`, async ({
-      page,
-      consoleGuard,
-    }) => {
-      // The browser's own note of the refused request; the app writes nothing.
-      if (status === 404) consoleGuard.allow(/Failed to load resource: .* 404/);
-      await page.route(PREFIX_ASSET, (route) =>
-        route.fulfill({ status, contentType: 'application/json', body }),
-      );
-      await openHome(page);
-
-      await openOperator(page, 'Cellcard');
-      await settle(page);
-      await expect(page.getByRole('button', { name: / prefixes: / })).toHaveCount(0);
-      await close(page);
-
-      await stillUsable(page, { lookupWorks: false });
-    });
-  }
+  await stillUsable(page);
 });
 
 test('a dialer that refuses: the tap is ignored and the page keeps working', async ({
@@ -171,7 +140,7 @@ test('a dialer that refuses: the tap is ignored and the page keeps working', asy
   await page.getByRole('tab', { name: 'Operator List' }).tap();
   await expect(page.getByRole('button', { name: / prefixes: / })).toHaveCount(1);
   await close(page);
-  await stillUsable(page, { lookupWorks: true });
+  await stillUsable(page);
 });
 
 // The web build has no ad network: its ad service answers every request at once
@@ -196,6 +165,6 @@ test('an unreachable ad network: no request leaves the app, the banner room stay
     'padding-bottom',
     `${BANNER_ROOM}px`,
   );
-  await stillUsable(page, { lookupWorks: true });
+  await stillUsable(page);
   expect(elsewhere).toEqual([]);
 });

@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { main } from './main';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from './models/asset_paths';
+import { BlocNetworks } from './pages/home/bloc/bloc_home';
+import { BlocOperator } from './pages/networks/bloc/bloc_operator';
 import { adService } from './platform/ad_service';
 import { loadFonts } from './platform/fonts';
 import { lockPortrait } from './platform/orientation';
@@ -96,4 +98,53 @@ test.each([
   await screen.findByRole('header', { name: 'Check Operators' });
   await settle();
   expect(releaseSplash).toHaveBeenCalledTimes(1);
+});
+
+// StrictMode mounts, unmounts and mounts again every new part of the tree: a
+// provider that disposed its bloc on that first unmount would leave the page
+// watching closed streams, with no rows, no lookup and no plans.
+test('the development root runs under StrictMode with every page working', async () => {
+  serveAssets({
+    [NETWORKS_ASSET]: JSON.stringify([
+      { id: 1, name: 'Cellcard', path: 'cellcard', img: 'cellcard.png', note: 'CamGSM' },
+      { id: 2, name: 'Smart', path: 'smart', img: 'smart.png', note: 'Axiata' },
+    ]),
+    [NUMBERS_ASSET]: JSON.stringify([
+      { id: 1, network: 'Cellcard', mobile_prefixes: '012, 092' },
+      { id: 2, network: 'Smart', mobile_prefixes: '010, 093' },
+    ]),
+  });
+  jest.mocked(lockPortrait).mockResolvedValue();
+  const disposed = {
+    home: jest.spyOn(BlocNetworks.prototype, 'dispose'),
+    operator: jest.spyOn(BlocOperator.prototype, 'dispose'),
+  };
+  const user = userEvent.setup();
+  main();
+  const Root = startedRoot();
+  const { unmount } = render(<Root />);
+
+  await screen.findByRole('button', { name: 'Cellcard: CamGSM' });
+  expect(screen.getByRole('button', { name: 'Smart: Axiata' })).toBeTruthy();
+
+  const field = screen.getByRole('searchbox', { name: 'Enter phonenumber here!' });
+  await user.type(field, '012');
+  await screen.findByRole('button', { name: 'Cellcard: 012, 092' });
+  await user.press(screen.getByRole('button', { name: 'Clear' }));
+  await screen.findByRole('button', { name: 'Smart: Axiata' });
+
+  await user.press(screen.getByRole('button', { name: 'Smart: Axiata' }));
+  await screen.findByRole('button', { name: 'Smart prefixes: 010, 093' });
+  await user.press(screen.getByRole('tab', { name: 'Operator Plan' }));
+  await screen.findByRole('button', { name: 'Check Balance, Balance avalible' });
+  await user.press(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Smart' })).toBeNull());
+  await settle();
+  expect(disposed.operator).toHaveBeenCalledTimes(1);
+  expect(disposed.home).not.toHaveBeenCalled();
+
+  unmount();
+  await settle();
+  expect(disposed.home).toHaveBeenCalledTimes(1);
+  expect(disposed.operator).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -99,6 +99,9 @@ function Start({ ready }: { ready: Promise<unknown> }) {
   return started ? <MyApp /> : null;
 }
 
+// Development builds mount every effect twice, so that a cleanup that goes too far shows at once.
+const DevChecks = __DEV__ ? StrictMode : Fragment;
+
 export function main(): void {
   const banners = new BannerShow({ appId: AdmobId.appId });
   banners.show();
@@ -110,7 +113,11 @@ export function main(): void {
     loadFonts().catch(() => {}),
     checkStartAddress().catch(() => {}),
   ]);
-  registerRootComponent(() => <Start ready={ready} />);
+  registerRootComponent(() => (
+    <DevChecks>
+      <Start ready={ready} />
+    </DevChecks>
+  ));
 }
 
 const styles = StyleSheet.create({

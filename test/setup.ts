@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
 
 // Native modules that Jest has no native side for.
 jest.mock('@react-native-community/netinfo', () =>
@@ -9,16 +11,49 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Any React warning or error during a test is a fault in the app.
+// React Native's mocked platform constants claim version 1000.0.0, and libraries
+// that branch on the version then take paths the app never runs: the stack
+// navigator, for one, reaches for the deprecated InteractionManager, which only
+// versions before 0.82 have. Report the version that is installed.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants.getConstants();
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
+// React reports findNodeHandle under StrictMode when it is handed a class
+// component. Two libraries do that, and only these two, as expected:
+// - the gesture library's handlers (the stack's cards), with their child view,
+//   which is a class only as Jest's mock of View;
+// - Animated, attaching the tab pager's native scroll event to the pager view.
+const FIND_NODE_IN_STRICT_MODE: readonly [component: string, caller: string][] = [
+  ['View', '/node_modules/react-native-gesture-handler/'],
+  ['PagerView', '/node_modules/react-native/Libraries/Animated/AnimatedEvent.js'],
+];
+
+function isExpected(kind: string, args: unknown[]): boolean {
+  if (kind !== 'error' || !String(args[0]).startsWith('%s is deprecated in StrictMode.')) {
+    return false;
+  }
+  const stack = new Error().stack ?? '';
+  return FIND_NODE_IN_STRICT_MODE.some(
+    ([component, caller]) =>
+      args[1] === 'findNodeHandle' && args[3] === component && stack.includes(caller),
+  );
+}
+
+// Any other React warning or error is a fault in the app: during a test, and
+// while a test file loads its modules, before any test has started.
 const failOn =
-  (kind: string) =>
-  (...args: unknown[]): never => {
+  (kind: 'error' | 'warn') =>
+  (...args: unknown[]): void => {
+    if (isExpected(kind, args)) return;
     throw new Error(`console.${kind} called: ${args.map(String).join(' ')}`);
   };
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(failOn('error'));
-  jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
-});
+console.error = failOn('error');
+console.warn = failOn('warn');
+
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -1,8 +1,17 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { en } from './en';
 import { km } from './km';
 import { languageOf } from './language';
-import networks from '../../assets/json/networks.json';
+import { parseJson } from '../models/json_records';
+import { Networks } from '../models/networks/networks';
 import { operatorPlans } from '../pages/networks/bloc/plan_catalogue';
+
+const networks = parseJson(
+  readFileSync(join(__dirname, '../../assets/json/networks.json'), 'utf8'),
+  Networks.fromJson,
+).map(({ name }) => ({ name: name ?? '' }));
 
 const KHMER = /[\u1780-\u17ff]/;
 const SAMPLE = ['012', 'Cellcard'];

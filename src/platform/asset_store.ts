@@ -1,20 +1,18 @@
-import { Asset } from 'expo-asset';
-
-import { readAssetText } from './read_asset_text';
-
-// Every shipped data file, by the path the app asks for. Metro bundles these as
-// raw files (see metro.config.js), so their text is read and parsed at run time.
-const shippedFiles: Record<string, number> = {
-  'assets/json/networks.json': require('../../assets/json/networks.json'),
-  'assets/json/numbers.json': require('../../assets/json/numbers.json'),
-};
+// Every shipped data file, by the path the app asks for. The bundler hands each
+// one over as its text (see metro.config.js), which the app parses at run time,
+// so the same bundle works from the development server, an export and a phone build.
+const shippedFiles = new Map<string, unknown>([
+  ['assets/json/networks.json', require('../../assets/json/networks.json')],
+  ['assets/json/numbers.json', require('../../assets/json/numbers.json')],
+]);
 
 const cache = new Map<string, Promise<string>>();
 
 async function load(path: string): Promise<string> {
-  const moduleId = shippedFiles[path];
-  if (moduleId === undefined) throw new Error(`No shipped asset at ${path}`);
-  return readAssetText(Asset.fromModule(moduleId));
+  if (!shippedFiles.has(path)) throw new Error(`No shipped asset at ${path}`);
+  const text = shippedFiles.get(path);
+  if (typeof text !== 'string') throw new Error(`${path} was not bundled as text`);
+  return text;
 }
 
 /**

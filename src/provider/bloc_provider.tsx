@@ -12,12 +12,25 @@ export abstract class BlocBase {
 export function BlocProvider<B extends BlocBase>(props: { bloc: B; children: ReactNode }) {
   const { bloc, children } = props;
   const held = useRef<BlocBase>(bloc);
+  const leaving = useRef(false);
 
   useEffect(() => {
     held.current = bloc;
   }, [bloc]);
 
-  useEffect(() => () => held.current.dispose(), []);
+  // StrictMode rehearses an unmount and mounts the same place again at once, in
+  // the same task; the bloc goes only if no mount has followed by then.
+  useEffect(() => {
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (!leaving.current) return;
+        leaving.current = false;
+        held.current.dispose();
+      });
+    };
+  }, []);
 
   return <>{children}</>;
 }

@@ -53,6 +53,8 @@ describe.each(languages)('in $tag', (language) => {
     jest.mocked(preferredLanguageTags).mockReturnValue([language.tag]);
     serveAssets({ [NETWORKS_ASSET]: operators, [NUMBERS_ASSET]: prefixes });
   });
+  // The lists add their rows in timed batches; let them land inside the test.
+  afterEach(settle);
 
   test.each([
     '012 345 678',
