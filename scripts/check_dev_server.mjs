@@ -110,9 +110,11 @@ async function checkApp(url) {
     }
 
     await page.getByRole('searchbox', { name: 'Enter phonenumber here!' }).fill('012');
-    const results = page.getByRole('button', { name: new RegExp(`^(${OPERATORS.join('|')}): `) });
+    const results = page.getByRole('button', {
+      name: new RegExp(` is a (${OPERATORS.join('|')}) prefix$`),
+    });
     await expect(results, 'the lookup of 012').toHaveCount(1);
-    await expect(results).toHaveAccessibleName(/^Cellcard: .*\b012\b/);
+    await expect(results).toHaveAccessibleName('012 is a Cellcard prefix');
 
     if (errors.length > 0) throw new Error(`The page reported:\n${errors.join('\n')}`);
   } finally {
