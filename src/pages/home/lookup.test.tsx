@@ -99,6 +99,19 @@ describe.each(languages)('in $tag', (language) => {
     expect(field().props.value).toBe(typed);
   });
 
+  test.each(['+', '+85', '00', '008'])(
+    '%j, a country code on its way, shows neither a card nor a notice',
+    async (typed) => {
+      const { user } = await renderApp();
+      await user.type(field(), typed);
+      await settle();
+      expect(cards()).toEqual([]);
+      for (const notice of [language.notNumber, language.notMobile(typed)])
+        expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.queryByRole('button', { name: /: / })).toBeNull();
+    },
+  );
+
   test("a result card opens its operator's page", async () => {
     const { user } = await renderApp();
     await user.type(field(), '015');

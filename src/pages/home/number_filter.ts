@@ -45,15 +45,26 @@ export function matchesFilter(prefix: string | undefined, normalized: string): b
   );
 }
 
-/** Why a lookup shows no card: the text cannot be a number, or no prefix has its first digits. */
-export type NoMatch = Unreadable | 'not-mobile';
+/**
+ * Why a lookup shows no card: the text cannot be a number, no prefix has its first
+ * digits, or it is a country code still being typed ("+", "+85", "00").
+ */
+export type NoMatch = Unreadable | 'not-mobile' | 'incomplete';
 
 export function noMatch(
   prefixes: readonly (string | undefined)[],
   normalized: string,
 ): NoMatch | null {
   if (prefixes.some((prefix) => matchesFilter(prefix, normalized))) return null;
+  if (startsCountryCode(normalized)) return 'incomplete';
   return unreadable(normalized) ?? 'not-mobile';
+}
+
+function startsCountryCode(normalized: string): boolean {
+  return (
+    normalized !== '' &&
+    COUNTRY_CODES.some((code) => code.length > normalized.length && code.startsWith(normalized))
+  );
 }
 
 /** The prefix text cut around the first place the search key stands, where the lookup found it. */

@@ -32,6 +32,7 @@ export function NumbersLists({ numbers, filter }: Props) {
     records.map((record) => record.prefix),
     normalized,
   );
+  const message = why === null ? null : notice(why, normalized);
   return (
     <FlatList
       data={records}
@@ -40,18 +41,20 @@ export function NumbersLists({ numbers, filter }: Props) {
       renderItem={({ item }) => listSlot(item, filter, navigation)}
       // The slots stay, empty, so the notice stands where the cards would.
       ListFooterComponent={
-        why === null ? null : <EmptyNotice icon="info-outline" message={notice(why, normalized)} />
+        message === null ? null : <EmptyNotice icon="info-outline" message={message} />
       }
-      ListFooterComponentStyle={why === null ? undefined : styles.fill}
-      contentContainerStyle={why === null ? undefined : styles.grow}
+      ListFooterComponentStyle={message === null ? undefined : styles.fill}
+      contentContainerStyle={message === null ? undefined : styles.grow}
     />
   );
 }
 
 NumbersLists.parseJson = parseNumbers;
 
-function notice(why: NoMatch, normalized: string): string {
+/** What the notice says, or nothing while a country code is still being typed. */
+function notice(why: NoMatch, normalized: string): string | null {
   const t = texts();
+  if (why === 'incomplete') return null;
   if (why === 'too-long') return t.tooManyDigits;
   if (why === 'not-a-number') return t.notPhoneNumber;
   return t.notMobilePrefix(searchKey(normalized));
