@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fireAndForget } from '../../platform/fire_and_forget';
+import { colors } from '../../theme/colors';
 import { CheckConnection } from '../../utils/connectivity/check_connection';
 
 /** Logical pixels kept free at a page's bottom, where the banner is drawn. */
@@ -48,6 +49,6 @@ export function BannerArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  area: { flex: 1, backgroundColor: colors.pageCard },
   page: { flex: 1 },
 });

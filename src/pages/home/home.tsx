@@ -21,7 +21,8 @@ import { Networks } from '../../models/networks/networks';
 import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import type { AppNavigation } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
 import type { TextEditingController } from '../../utils/text/text_editing_controller';
@@ -71,9 +72,9 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
             focus={false}
             controller={controller}
             hint={texts().searchHint}
-            radius={5}
-            bodyColor={grey[100]}
-            clearIcon={<MaterialIcons name="clear" size={24} color={grey[500]} />}
+            radius={spacing.s}
+            bodyColor={colors.pageBackground}
+            clearIcon={<MaterialIcons name="clear" size={24} color={colors.clearIcon} />}
             onChanged={(text) => {
               debugLog(`On Change: ${text}`);
               bloc.sinkFilter(text);
@@ -157,5 +158,5 @@ function OperatorRow({ operator, navigation }: { operator: Networks; navigation:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 5 },
+  gap: { height: spacing.s },
 });
