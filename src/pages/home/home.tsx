@@ -46,7 +46,7 @@ export function Home({ controller }: { controller: TextEditingController }) {
               />
             }
           />
-          <BelowAppBar>{_searchBar(bloc, controller)}</BelowAppBar>
+          <BelowAppBar>{_searchBar(bloc, controller, navigation)}</BelowAppBar>
         </View>
       </BannerArea>
     </BlocProvider>
@@ -56,7 +56,12 @@ export function Home({ controller }: { controller: TextEditingController }) {
 Home.parseJson = (text: string | null | undefined): Networks[] =>
   parseJson(text, Networks.fromJson);
 
-function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
+/** The search bar over the body, once the filter holds its first value. */
+function _searchBar(
+  bloc: BlocNetworks,
+  controller: TextEditingController,
+  navigation: AppNavigation,
+) {
   return (
     <WatchView
       stream={bloc.filter}
@@ -87,7 +92,7 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
             body={
               <View style={styles.page}>
                 <View style={styles.gap} />
-                {_container({ bloc, filter })}
+                {_container({ bloc, navigation, filter })}
               </View>
             }
           />
@@ -97,8 +102,11 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
   );
 }
 
-function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
-  if (filter === '') return <OperatorList bloc={bloc} />;
+type Part = { bloc: BlocNetworks; navigation: AppNavigation };
+
+/** The body: the operator list for an empty filter, else the lookup of the filter. */
+function _container({ bloc, navigation, filter }: Part & { filter: string }) {
+  if (filter === '') return _listItems({ bloc, navigation });
   return (
     <ParsedAsset
       path={NUMBERS_ASSET}
@@ -108,34 +116,39 @@ function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
   );
 }
 
+/** The operator list, loaded afresh each time it is shown. */
+function _listItems({ bloc, navigation }: Part) {
+  return (
+    <LoadView
+      load={_networkList()}
+      builder={(loaded) => <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} />}
+    />
+  );
+}
+
 function _networkList(): Promise<Networks[]> {
   return loadText(NETWORKS_ASSET).then(Home.parseJson);
 }
 
-function OperatorList({ bloc }: { bloc: BlocNetworks }) {
-  const navigation = useNavigation<AppNavigation>();
+/** The rows drawn are the stream's value; the load only gives the stream its first one. */
+function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] }) {
   return (
-    <LoadView
-      load={_networkList()}
-      builder={(loaded) => (
-        <WatchView
-          stream={bloc.networks}
-          builder={(snapshot) => {
-            if (!snapshot.hasValue) {
-              bloc.sinkNetworks(loaded);
-              return null;
-            }
-            return (
-              <FlatList
-                data={snapshot.value}
-                keyExtractor={(_, index) => String(index)}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
-              />
-            );
-          }}
-        />
-      )}
+    <WatchView
+      stream={bloc.networks}
+      builder={(snapshot) => {
+        if (!snapshot.hasValue) {
+          bloc.sinkNetworks(loaded);
+          return null;
+        }
+        return (
+          <FlatList
+            data={snapshot.value}
+            keyExtractor={(_, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
+          />
+        );
+      }}
     />
   );
 }
