@@ -129,7 +129,7 @@ test('the development root runs under StrictMode with every page working', async
 
   const field = screen.getByRole('searchbox', { name: 'Enter phonenumber here!' });
   await user.type(field, '012');
-  await screen.findByRole('button', { name: 'Cellcard: 012, 092' });
+  await screen.findByRole('button', { name: '012 is a Cellcard prefix' });
   await user.press(screen.getByRole('button', { name: 'Clear' }));
   await screen.findByRole('button', { name: 'Smart: Axiata' });
 
