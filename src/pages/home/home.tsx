@@ -16,8 +16,8 @@ import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
 import { operatorNote, texts } from '../../i18n/texts';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
-import { parseJson } from '../../models/json_records';
-import { Networks } from '../../models/networks/networks';
+import type { Networks } from '../../models/networks/networks';
+import { parseNetworks } from '../../models/networks/networks';
 import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
@@ -53,8 +53,7 @@ export function Home({ controller }: { controller: TextEditingController }) {
   );
 }
 
-Home.parseJson = (text: string | null | undefined): Networks[] =>
-  parseJson(text, Networks.fromJson);
+Home.parseJson = parseNetworks;
 
 /** The search bar over the body, once the filter holds its first value. */
 function _searchBar(
