@@ -106,6 +106,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
   },
   {
+    // Colours and font families are named once, in the theme; a view says what it paints.
+    files: ['src/**'],
+    ignores: ['src/theme/**', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in src/theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in src/theme/colors.ts and use it from there.',
+        },
+        {
+          selector: 'Literal[value=/^(Roboto|NotoSansKhmer|WorkSans)/]',
+          message: 'Take the font from src/theme/ (textStyle, fontFor).',
+        },
+      ],
+    },
+  },
+  {
     // The lower layers stand on their own: the views are built on them, never the other way round.
     files: ['src/**'],
     rules: {

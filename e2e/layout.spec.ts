@@ -3,8 +3,7 @@ import { PNG } from 'pngjs';
 
 import { goOffline, openHome, openOperator, settle } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const BANNER_ROOM = 50;
+import { BANNER_ROOM } from '../src/components/admob/banner_size';
 
 /** The visible page's frame (inside its banner area) and the content it holds. */
 function visiblePage(page: Page) {

@@ -11,8 +11,7 @@ import {
   settle,
 } from './support/app';
 import { expect, test as base } from './support/fixtures';
-
-const BANNER_ROOM = 50;
+import { BANNER_ROOM } from '../src/components/admob/banner_size';
 
 // Unhandled rejections are not console errors, so each page records its own.
 const test = base.extend<{ rejections: void }>({

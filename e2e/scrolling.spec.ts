@@ -11,8 +11,8 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/touch';
+import { BANNER_ROOM } from '../src/components/admob/banner_size';
 
-const BANNER_ROOM = 50;
 const MAX_SWIPES = 12;
 
 /** Windows shorter than the default test phone, and phones turned on their side. */

@@ -7,7 +7,7 @@ import { bottomOf, centreOf, enclosing } from '../test/layout';
 import { phoneMetrics } from '../test/render';
 import { renderApp } from '../test/render_app';
 import { settle } from '../test/settle';
-import { BANNER_ROOM } from './components/admob/banner_area';
+import { BANNER_ROOM } from './components/admob/banner_size';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from './models/asset_paths';
 import type { Connection } from './platform/connectivity';
 import { queryConnection } from './platform/connectivity';

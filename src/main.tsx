@@ -18,7 +18,7 @@ import { lockPortrait } from './platform/orientation';
 import { checkStartAddress, pageLinks } from './platform/page_address';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
-import { colors, grey } from './theme/colors';
+import { colors } from './theme/colors';
 import { fontFor } from './theme/fonts';
 import { NavigatorRoute } from './utils/router/navigator_route';
 import { pageCard } from './utils/router/page_card';
@@ -34,8 +34,8 @@ const theme = {
     ...DefaultTheme.colors,
     primary: colors.primary,
     background: colors.background,
-    card: colors.white,
-    border: grey[300],
+    card: colors.pageCard,
+    border: colors.divider,
   },
   // Nothing of the navigator's own draws text here; its medium takes the regular file so
   // that no third weight ships.

@@ -4,13 +4,11 @@ import { join } from 'path';
 import { en } from './en';
 import { km } from './km';
 import { languageOf } from './language';
-import { parseJson } from '../models/json_records';
-import { Networks } from '../models/networks/networks';
+import { parseNetworks } from '../models/networks/networks';
 import { operatorPlans } from '../pages/networks/bloc/plan_catalogue';
 
-const networks = parseJson(
+const networks = parseNetworks(
   readFileSync(join(__dirname, '../../assets/json/networks.json'), 'utf8'),
-  Networks.fromJson,
 ).map(({ name }) => ({ name: name ?? '' }));
 
 const KHMER = /[\u1780-\u17ff]/;

@@ -1,9 +1,6 @@
 import { parseJson, readText } from './json_records';
-import { Networks } from './networks/networks';
-import { Numbers } from './numbers/numbers';
-
-const parseNumbers = (text: string | null | undefined) => parseJson(text, Numbers.fromJson);
-const parseNetworks = (text: string | null | undefined) => parseJson(text, Networks.fromJson);
+import { Networks, parseNetworks } from './networks/networks';
+import { Numbers, parseNumbers } from './numbers/numbers';
 
 describe('record fields', () => {
   test('each field is read from its own key, and the rest are ignored', () => {

@@ -1,9 +1,11 @@
+import { NETWORKS_ASSET, NUMBERS_ASSET } from '../models/asset_paths';
+
 // Every shipped data file, by the path the app asks for. The bundler hands each
 // one over as its text (see metro.config.js), which the app parses at run time,
 // so the same bundle works from the development server, an export and a phone build.
 const shippedFiles = new Map<string, unknown>([
-  ['assets/json/networks.json', require('../../assets/json/networks.json')],
-  ['assets/json/numbers.json', require('../../assets/json/numbers.json')],
+  [NETWORKS_ASSET, require('../../assets/json/networks.json')],
+  [NUMBERS_ASSET, require('../../assets/json/numbers.json')],
 ]);
 
 const cache = new Map<string, Promise<string>>();

@@ -2,8 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { loadText } from './asset_store';
 import { NETWORKS_ASSET } from '../models/asset_paths';
-import { parseJson } from '../models/json_records';
-import { Networks } from '../models/networks/networks';
+import { parseNetworks } from '../models/networks/networks';
 import { operatorAddressed, pageLinks as links } from '../utils/router/page_links';
 import type { Routes } from '../utils/router/routes';
 
@@ -19,7 +18,7 @@ export async function checkStartAddress(): Promise<void> {
   const name = operatorAddressed(window.location.pathname + window.location.search);
   if (name === undefined) return;
   const shipped = await loadText(NETWORKS_ASSET)
-    .then((text) => parseJson(text, Networks.fromJson).map((network) => network.name))
+    .then((text) => parseNetworks(text).map((network) => network.name))
     .catch((): (string | undefined)[] => []);
   if (!shipped.includes(name)) window.history.replaceState(null, '', '/');
 }

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { colors } from './colors';
 import type { FontWeight } from './fonts';
 import { fontFor } from './fonts';
@@ -13,9 +11,6 @@ type Role = {
   letterSpacing: number;
   height?: number;
 };
-
-/** Android's Material look on Android, the iOS look on every other host. */
-export const platformLook = Platform.OS === 'android' ? 'android' : 'ios';
 
 export type TextRole =
   | 'headline4'

@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BANNER_ROOM } from './banner_size';
 import { fireAndForget } from '../../platform/fire_and_forget';
+import { colors } from '../../theme/colors';
 import { CheckConnection } from '../../utils/connectivity/check_connection';
-
-/** Logical pixels kept free at a page's bottom, where the banner is drawn. */
-export const BANNER_ROOM = 50;
 
 /**
  * Wraps a page: while the last connectivity answer was connected, the bottom of
@@ -48,6 +47,6 @@ export function BannerArea({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF' },
+  area: { flex: 1, backgroundColor: colors.pageCard },
   page: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 import { AdmobId } from './admob_id';
+import { BANNER_HEIGHT, BANNER_WIDTH } from './banner_size';
 import { adService } from '../../platform/ad_service';
 import type { Banner } from '../../platform/ad_service_types';
 import { fireAndForget } from '../../platform/fire_and_forget';
-
-const BANNER_WIDTH = 320;
-const BANNER_HEIGHT = 50;
 
 /**
  * Starts the ad service and puts one banner at the bottom of the screen.

@@ -5,7 +5,8 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { BUTTON_SIZE } from './icon_button';
 import { colors } from '../../theme/colors';
-import { platformLook } from '../../theme/text_styles';
+import { platformLook } from '../../theme/platform_look';
+import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
 type Props = {
@@ -24,7 +25,7 @@ export function AppBar({
   leading,
   actions,
   centerTitle = platformLook === 'ios',
-  titleSpacing = 16,
+  titleSpacing = spacing.xl,
   bottom,
 }: Props) {
   const { top } = useSafeAreaInsets();
@@ -67,7 +68,7 @@ export function BelowAppBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.barBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   start: { flexDirection: 'row' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },

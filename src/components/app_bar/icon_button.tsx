@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 type Props = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -23,7 +23,7 @@ export function IconButton({ icon, label, onPress }: Props) {
       hitSlop={4}
       style={styles.button}
     >
-      <MaterialIcons name={icon} size={24} color={grey[900]} />
+      <MaterialIcons name={icon} size={24} color={colors.icon} />
     </Pressable>
   );
 }

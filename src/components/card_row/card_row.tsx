@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
 type Props = {
@@ -44,21 +45,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 4,
-    marginVertical: 4,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
+    marginHorizontal: spacing.xs,
+    marginVertical: spacing.xs,
+    borderRadius: spacing.xs,
+    backgroundColor: colors.card,
+    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   row: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
   },
   pressed: { opacity: 0.7 },
-  image: { width: 40, height: 40, borderRadius: 20, marginRight: 16 },
+  image: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.xl },
   lines: { flex: 1 },
 });

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
 
@@ -12,7 +13,7 @@ type Props = { icon: ComponentProps<typeof MaterialIcons>['name']; message: stri
 export function EmptyNotice({ icon, message }: Props) {
   return (
     <View style={styles.column}>
-      <MaterialIcons name={icon} size={55} color={grey[900]} accessibilityElementsHidden />
+      <MaterialIcons name={icon} size={55} color={colors.icon} accessibilityElementsHidden />
       <AppText style={[textStyle('body1', { size: 20, weight: '700' }), styles.message]}>
         {message}
       </AppText>
@@ -21,7 +22,12 @@ export function EmptyNotice({ icon, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
   // A longer message, or a Khmer one, wraps into centred lines.
-  message: { marginTop: 8, textAlign: 'center' },
+  message: { marginTop: spacing.m, textAlign: 'center' },
 });

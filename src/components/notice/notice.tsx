@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
 /** How long a notice stays, in milliseconds. */
@@ -40,12 +41,18 @@ export function Notice({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, bottom: 16, alignItems: 'center' },
-  line: {
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: colors.ink,
+  place: {
+    position: 'absolute',
+    left: spacing.xl,
+    right: spacing.xl,
+    bottom: spacing.xl,
+    alignItems: 'center',
   },
-  text: { color: colors.white },
+  line: {
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 10,
+    backgroundColor: colors.notice,
+  },
+  text: { color: colors.noticeText },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** Widest the app is drawn; a wider window shows it as a centred phone-width column. */
 export const PHONE_WIDTH = 480;
@@ -15,6 +15,6 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: grey[200] },
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.window },
   column: { flex: 1, width: '100%', maxWidth: PHONE_WIDTH, overflow: 'hidden' },
 });

@@ -133,7 +133,7 @@ test('a tap on the field calls onTap', async () => {
 });
 
 test.each([
-  ['absent', {}, colors.white, grey[300]],
+  ['absent', {}, colors.pageCard, colors.divider],
   ['given', { bodyColor: grey[100], borderColor: '#FF0000' }, grey[100], '#FF0000'],
 ])('body and border colours %s', (_, colours: Partial<Props>, body, border) => {
   render(<Owner {...colours} body={<View testID="body" />} />);

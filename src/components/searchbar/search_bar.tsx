@@ -7,7 +7,8 @@ import { texts } from '../../i18n/texts';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
-import { colors, grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
@@ -36,7 +37,7 @@ type Props = {
 
 /** A page frame whose app bar is a rounded search box with a clear button. */
 export function SearchBar(props: Props) {
-  const { leading, actions, body, bodyColor = colors.white } = props;
+  const { leading, actions, body, bodyColor = colors.pageCard } = props;
   // Each render gets a new bloc; the box keeps showing the last text it got.
   const bloc = new BlocSearch();
   return (
@@ -65,7 +66,7 @@ function SearchBox({
   onClear,
   onTap,
   radius = 0,
-  borderColor = grey[300],
+  borderColor = colors.divider,
   clearIcon,
   type,
 }: Props & { bloc: BlocSearch }) {
@@ -87,7 +88,7 @@ function SearchBox({
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         onPressIn={onTap}
         placeholder={hint}
-        placeholderTextColor={grey[600]}
+        placeholderTextColor={colors.hint}
         role="searchbox"
         accessibilityLabel={hint ?? texts().search}
         keyboardType={type}
@@ -129,8 +130,8 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 45,
     justifyContent: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: grey[100],
+    paddingHorizontal: spacing.l,
+    backgroundColor: colors.searchBox,
     borderWidth: 1,
   },
   field: {
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: 15,
+    right: spacing.l,
     justifyContent: 'center',
   },
   clearButton: { paddingLeft: 30, justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { type JsonMap, readInteger, readText } from '../json_records';
+import { type JsonMap, parseJson, readInteger, readText } from '../json_records';
 
 export class Networks {
   constructor(
@@ -18,4 +18,9 @@ export class Networks {
       readText(map, 'note'),
     );
   }
+}
+
+/** The operator table's text as records, in table order. */
+export function parseNetworks(text: string | null | undefined): Networks[] {
+  return parseJson(text, Networks.fromJson);
 }

@@ -16,12 +16,13 @@ import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
 import { operatorNote, texts } from '../../i18n/texts';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
-import { parseJson } from '../../models/json_records';
-import { Networks } from '../../models/networks/networks';
+import type { Networks } from '../../models/networks/networks';
+import { parseNetworks } from '../../models/networks/networks';
 import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import type { AppNavigation } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
 import type { TextEditingController } from '../../utils/text/text_editing_controller';
@@ -45,17 +46,21 @@ export function Home({ controller }: { controller: TextEditingController }) {
               />
             }
           />
-          <BelowAppBar>{_searchBar(bloc, controller)}</BelowAppBar>
+          <BelowAppBar>{_searchBar(bloc, controller, navigation)}</BelowAppBar>
         </View>
       </BannerArea>
     </BlocProvider>
   );
 }
 
-Home.parseJson = (text: string | null | undefined): Networks[] =>
-  parseJson(text, Networks.fromJson);
+Home.parseJson = parseNetworks;
 
-function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
+/** The search bar over the body, once the filter holds its first value. */
+function _searchBar(
+  bloc: BlocNetworks,
+  controller: TextEditingController,
+  navigation: AppNavigation,
+) {
   return (
     <WatchView
       stream={bloc.filter}
@@ -71,9 +76,9 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
             focus={false}
             controller={controller}
             hint={texts().searchHint}
-            radius={5}
-            bodyColor={grey[100]}
-            clearIcon={<MaterialIcons name="clear" size={24} color={grey[500]} />}
+            radius={spacing.s}
+            bodyColor={colors.pageBackground}
+            clearIcon={<MaterialIcons name="clear" size={24} color={colors.clearIcon} />}
             onChanged={(text) => {
               debugLog(`On Change: ${text}`);
               bloc.sinkFilter(text);
@@ -86,7 +91,7 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
             body={
               <View style={styles.page}>
                 <View style={styles.gap} />
-                {_container({ bloc, filter })}
+                {_container({ bloc, navigation, filter })}
               </View>
             }
           />
@@ -96,8 +101,11 @@ function _searchBar(bloc: BlocNetworks, controller: TextEditingController) {
   );
 }
 
-function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
-  if (filter === '') return <OperatorList bloc={bloc} />;
+type Part = { bloc: BlocNetworks; navigation: AppNavigation };
+
+/** The body: the operator list for an empty filter, else the lookup of the filter. */
+function _container({ bloc, navigation, filter }: Part & { filter: string }) {
+  if (filter === '') return _listItems({ bloc, navigation });
   return (
     <ParsedAsset
       path={NUMBERS_ASSET}
@@ -107,34 +115,39 @@ function _container({ bloc, filter }: { bloc: BlocNetworks; filter: string }) {
   );
 }
 
+/** The operator list, loaded afresh each time it is shown. */
+function _listItems({ bloc, navigation }: Part) {
+  return (
+    <LoadView
+      load={_networkList()}
+      builder={(loaded) => <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} />}
+    />
+  );
+}
+
 function _networkList(): Promise<Networks[]> {
   return loadText(NETWORKS_ASSET).then(Home.parseJson);
 }
 
-function OperatorList({ bloc }: { bloc: BlocNetworks }) {
-  const navigation = useNavigation<AppNavigation>();
+/** The rows drawn are the stream's value; the load only gives the stream its first one. */
+function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] }) {
   return (
-    <LoadView
-      load={_networkList()}
-      builder={(loaded) => (
-        <WatchView
-          stream={bloc.networks}
-          builder={(snapshot) => {
-            if (!snapshot.hasValue) {
-              bloc.sinkNetworks(loaded);
-              return null;
-            }
-            return (
-              <FlatList
-                data={snapshot.value}
-                keyExtractor={(_, index) => String(index)}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
-              />
-            );
-          }}
-        />
-      )}
+    <WatchView
+      stream={bloc.networks}
+      builder={(snapshot) => {
+        if (!snapshot.hasValue) {
+          bloc.sinkNetworks(loaded);
+          return null;
+        }
+        return (
+          <FlatList
+            data={snapshot.value}
+            keyExtractor={(_, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
+          />
+        );
+      }}
     />
   );
 }
@@ -157,5 +170,5 @@ function OperatorRow({ operator, navigation }: { operator: Networks; navigation:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 5 },
+  gap: { height: spacing.s },
 });

@@ -19,7 +19,8 @@ import { NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseNumbers } from '../../models/numbers/numbers';
 import type { Plan } from '../../models/plan/plan';
 import { BlocProvider } from '../../provider/bloc_provider';
-import { colors, grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
 import type { AppNavigation, Routes } from '../../utils/router/routes';
 
@@ -69,8 +70,8 @@ export function NetworkPage() {
                 {...props}
                 style={styles.tabBar}
                 indicatorStyle={styles.indicator}
-                activeColor={colors.ink}
-                inactiveColor={grey[600]}
+                activeColor={colors.activeTab}
+                inactiveColor={colors.inactiveTab}
                 options={Object.fromEntries(
                   tabs.map((tab) => [tab.key, { labelStyle: textStyle('subtitle2') }]),
                 )}
@@ -120,9 +121,9 @@ export function NumberTab({ name }: { name: string }) {
 NumberTab.parseJson = parseNumbers;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: grey[100] },
-  tabBar: { backgroundColor: colors.white, elevation: 0, boxShadow: 'none' },
-  indicator: { backgroundColor: grey[500] },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  tabBar: { backgroundColor: colors.barBackground, elevation: 0, boxShadow: 'none' },
+  indicator: { backgroundColor: colors.tabIndicator },
   tabs: { flex: 1 },
-  tab: { flex: 1, paddingTop: 5 },
+  tab: { flex: 1, paddingTop: spacing.s },
 });

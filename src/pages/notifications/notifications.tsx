@@ -6,7 +6,7 @@ import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { texts } from '../../i18n/texts';
-import { grey } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 /** The app has no notifications yet; the page says so. */
 export function Notifications() {
@@ -30,5 +30,5 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: grey[100] },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -3,6 +3,7 @@ import { Easing } from 'react-native';
 
 import type { Offset } from './navigator_side';
 import { pageCard } from './page_card';
+import { colors } from '../../theme/colors';
 
 const DURATION_MS = 300;
 
@@ -48,7 +49,7 @@ export class NavigatorRoute {
       cardOverlayEnabled: false,
       gestureEnabled: false,
       presentation: 'card',
-      cardStyle: [pageCard, { backgroundColor: '#FFFFFF' }],
+      cardStyle: [pageCard, { backgroundColor: colors.pageCard }],
     };
   }
 }

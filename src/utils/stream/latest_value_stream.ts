@@ -2,8 +2,11 @@ import { asapScheduler, observeOn, ReplaySubject, type Observable, type Subscrip
 
 /**
  * A stream that remembers its latest value and replays it to each new listener.
- * Every delivery, the replay included, comes as a later event, so a view may add
- * to the stream it watches while it renders. Adding after close does nothing.
+ * Every delivery, the replay included, comes as a later event, never during the
+ * add. So a view may add to the stream it watches while it renders, as a
+ * WatchView's builder does with the first value: the render that adds is never
+ * re-entered, and the re-render with the value comes afterwards. Adding after
+ * close does nothing.
  */
 export class LatestValueStream<T> {
   private readonly _latest = new ReplaySubject<T>(1);

@@ -6,6 +6,7 @@ import { CardRow } from '../../../components/card_row/card_row';
 import { Notice, useNotice } from '../../../components/notice/notice';
 import { planText, texts } from '../../../i18n/texts';
 import type { Plan } from '../../../models/plan/plan';
+import { spacing } from '../../../theme/spacing';
 
 /** The operator's plans; a tap on a row or its code dials the code. */
 export function PlanOperationTab({ plan }: { plan?: Plan[] }) {
@@ -49,5 +50,5 @@ function PlanRow({ plan, onDial }: { plan: Plan; onDial: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  codeButton: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  codeButton: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing.xl },
 });
