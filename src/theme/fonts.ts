@@ -1,5 +1,7 @@
-import { Roboto_400Regular, Roboto_500Medium, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 
 /** Font files loaded before the first frame, by the family name the styles use. */
 export const fontFiles = {
