@@ -63,10 +63,18 @@ await phase('build', 'building the app and the blank app', () =>
 );
 
 const labels = operatorLabels(root);
-const [app, baseline] = await Promise.all([
+const servers = await Promise.allSettled([
   serve(root, appDir, basePort),
   needsBaseline && serve(root, baselineDir, basePort && basePort + 1),
 ]);
+const closeServers = () => Promise.all(servers.map(({ value }) => value && value.close()));
+// A server that could not start (its port taken) must not leave the other running.
+const failed = servers.find(({ status }) => status === 'rejected');
+if (failed) {
+  await closeServers();
+  throw failed.reason;
+}
+const [app, baseline] = servers.map(({ value }) => value);
 const browser = await launch();
 const only = (name, work) => (measures.has(name) ? work() : undefined);
 try {
@@ -127,7 +135,7 @@ try {
   console.log(`bench: done in ${results.runSeconds} s; written to ${written}`);
 } finally {
   await browser.close();
-  await Promise.all([app.close(), baseline && baseline.close()]);
+  await closeServers();
 }
 
 function keystrokeResults(keys, floor) {
