@@ -1,7 +1,8 @@
 import { asapScheduler, observeOn, ReplaySubject, type Observable, type Subscription } from 'rxjs';
 
 /** A stream's value at one moment, or its absence before the first. */
-export type Snapshot<T> = { readonly hasValue: false } | { readonly hasValue: true; readonly value: T };
+export type Snapshot<T> =
+  { readonly hasValue: false } | { readonly hasValue: true; readonly value: T };
 
 const NO_VALUE: Snapshot<never> = { hasValue: false };
 
