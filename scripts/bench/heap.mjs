@@ -23,7 +23,20 @@ async function typeAndDelete(page, firstRow, keys) {
   }
 }
 
-export async function heapGrowth(browser, url, labels, { keystrokes, opens }) {
+async function openPages(page, labels, from, to) {
+  let missedTaps = 0;
+  for (let i = from; i < to; i++) {
+    missedTaps += await openAndCloseOperator(page, labels[i % labels.length]);
+  }
+  return missedTaps;
+}
+
+/**
+ * The heap after warming up, after `keystrokes` keys and `flatFrom` operator
+ * pages, and after `opens` pages in all: whatever grows with use shows between
+ * the last two.
+ */
+export async function heapGrowth(browser, url, labels, { keystrokes, opens, flatFrom }) {
   const { context, page, cdp } = await phonePage(browser, { slowdown: 1 });
   try {
     await page.goto(url);
@@ -39,12 +52,16 @@ export async function heapGrowth(browser, url, labels, { keystrokes, opens }) {
     const keys = keySequence(keystrokes);
     await searchField(page).click();
     await typeAndDelete(page, firstRow, keys);
-    let missedTaps = 0;
-    for (let i = 0; i < opens; i++) {
-      missedTaps += await openAndCloseOperator(page, labels[i % labels.length]);
-    }
+    let missedTaps = await openPages(page, labels, 0, flatFrom);
+    const middle = await heapAfterGc(cdp);
+    missedTaps += await openPages(page, labels, flatFrom, opens);
     const after = await heapAfterGc(cdp);
-    return { before, after, counts: { keystrokes: keys.length, opens, missedTaps } };
+    return {
+      before,
+      middle,
+      after,
+      counts: { keystrokes: keys.length, opens, flatFrom, missedTaps },
+    };
   } finally {
     await context.close();
   }

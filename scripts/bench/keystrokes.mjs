@@ -8,11 +8,27 @@ import { keySequence } from './typing.mjs';
 // Long enough that a key's last render has landed, short of slowing the run down.
 const QUIET_MS = 150;
 
+// The text in the field after each key, from an empty field.
+function textsAfter(keys) {
+  let text = '';
+  return keys.map((key) => (text = key === 'Backspace' ? text.slice(0, -1) : text + key));
+}
+
+// Whether a key took the page from the operator list to the lookup or back.
+function switchOf(before, after) {
+  if ((before === '') === (after === '')) return null;
+  return after === '' ? 'list' : 'lookup';
+}
+
 async function timeKeys(page, keys) {
   const frameMs = [];
   const paintedMs = [];
   let unchanged = 0;
-  for (const key of keys) {
+  // Per key that changed the page: did its first frame already show the final
+  // result, and did it switch between the operator list and the lookup.
+  const landing = [];
+  const texts = textsAfter(keys);
+  for (const [i, key] of keys.entries()) {
     await page.keyboard.press(key);
     const times = await page.evaluate((quiet) => window.__keyProbe.settled(quiet), QUIET_MS);
     if (times === null) {
@@ -20,9 +36,15 @@ async function timeKeys(page, keys) {
     } else {
       frameMs.push(times.frameMs);
       paintedMs.push(times.paintedMs);
+      const before = i === 0 ? '' : texts[i - 1];
+      landing.push({
+        landed: times.landed,
+        framesToFinal: times.framesToFinal,
+        switchTo: switchOf(before, texts[i]),
+      });
     }
   }
-  return { frameMs, paintedMs, unchanged };
+  return { frameMs, paintedMs, unchanged, landing };
 }
 
 export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {

@@ -6,11 +6,24 @@
 /**
  * Installed after load: times each key from its keydown to the frame after the
  * last DOM change it caused (the field's new text counts as one), both to that
- * frame's requestAnimationFrame and to the end of its paint.
+ * frame's requestAnimationFrame and to the end of its paint. It also records
+ * what each frame after the key painted (the fields' text, the page's text and
+ * its images), so that a key whose first frame is not already its final result
+ * (an empty body, the old list, half the new one) is told apart.
  */
 export function installKeyProbe() {
   let current = null;
   let lastChange = performance.now();
+
+  // What a frame shows the user, in a form two frames can be compared by.
+  const shown = () => {
+    const fields = Array.from(document.querySelectorAll('input, textarea'), (el) => el.value);
+    const images = Array.from(
+      document.querySelectorAll('img[src], [style*="url("]'),
+      (el) => el.getAttribute('src') ?? el.getAttribute('style').match(/url\([^)]*\)/)[0],
+    );
+    return `${fields.join('\u0001')}\u0002${document.body.textContent}\u0002${images.join(' ')}`;
+  };
 
   const changed = () => {
     lastChange = performance.now();
@@ -28,10 +41,30 @@ export function installKeyProbe() {
     });
   };
 
+  // Every frame from the key on, until the key is settled or the next one comes.
+  // Read as the frame starts: React renders in tasks and microtasks, never in a
+  // frame's callbacks, so what is read here is what the frame paints. (A change
+  // that a later callback made would count against the key, never for it.)
+  const watchFrames = (key) => {
+    requestAnimationFrame(() => {
+      if (current !== key || key.done) return;
+      key.frames.push(shown());
+      watchFrames(key);
+    });
+  };
+
   addEventListener(
     'keydown',
     (event) => {
-      current = { down: event.timeStamp, changes: 0, frame: null, painted: null };
+      current = {
+        down: event.timeStamp,
+        changes: 0,
+        frame: null,
+        painted: null,
+        frames: [],
+        done: false,
+      };
+      watchFrames(current);
     },
     true,
   );
@@ -45,6 +78,7 @@ export function installKeyProbe() {
 
   // Resolves with the last key's times once the page has stayed unchanged for
   // `quietMs` and its last change has been painted; null if it changed nothing.
+  // `landed`: every frame painted after the key already showed its final result.
   window.__keyProbe = {
     settled: (quietMs) =>
       new Promise((resolve) => {
@@ -52,9 +86,18 @@ export function installKeyProbe() {
           const key = current;
           const quiet = performance.now() - lastChange >= quietMs;
           if (quiet && key && key.painted !== null) {
-            resolve({ frameMs: key.frame - key.down, paintedMs: key.painted - key.down });
-          } else if (quiet && key && key.changes === 0) resolve(null);
-          else setTimeout(poll, 10);
+            key.done = true;
+            const final = shown();
+            resolve({
+              frameMs: key.frame - key.down,
+              paintedMs: key.painted - key.down,
+              landed: key.frames.length > 0 && key.frames.every((frame) => frame === final),
+              framesToFinal: key.frames.findIndex((frame) => frame === final) + 1,
+            });
+          } else if (quiet && key && key.changes === 0) {
+            key.done = true;
+            resolve(null);
+          } else setTimeout(poll, 10);
         };
         poll();
       }),

@@ -1,23 +1,50 @@
 // The limits each figure is held against, and the table that shows them.
 const MB = 1024 * 1024;
 
-/** Each target: what it limits, the limit, the measured value, met or missed. */
+/**
+ * Each target of the measures that ran: what it limits, the limit, the value
+ * measured, met or missed. Ratios are taken within one run, so that a busy
+ * machine slows both sides alike.
+ */
 export function targetsOf({ keystroke, coldStart, js, heap }) {
-  return [
-    { name: 'keystroke to frame, p95 (ms)', limit: 16.7, value: keystroke.toFrame.p95Ms },
-    { name: 'cold start / blank app', limit: 1.3, value: coldStart.ratio },
-    { name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio },
-    { name: 'heap growth (MB)', limit: 2, value: heap.growthBytes / MB },
-  ].map((target) => ({ ...target, met: target.value <= target.limit }));
+  const targets = [];
+  if (keystroke) {
+    targets.push(
+      { name: 'keys landing in their first frame', atLeast: 0.99, value: keystroke.oneFrame.share },
+      { name: 'keystroke to painted p95 / bare field', limit: 2, value: keystroke.paintedP95Ratio },
+    );
+  }
+  if (coldStart)
+    targets.push({ name: 'cold start / blank app', limit: 1.3, value: coldStart.ratio });
+  if (js) targets.push({ name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio });
+  if (heap) {
+    targets.push(
+      {
+        name: 'JS-object heap growth (MB)',
+        limit: 0.5,
+        value: heap.growthByKindBytes.jsObjects / MB,
+      },
+      {
+        name: `JS-object heap, ${heap.flatFrom} to ${heap.opens} pages (MB)`,
+        limit: 0.1,
+        value: heap.laterGrowthByKindBytes.jsObjects / MB,
+      },
+    );
+  }
+  return targets.map((target) => ({
+    ...target,
+    met: 'atLeast' in target ? target.value >= target.atLeast : target.value <= target.limit,
+  }));
 }
 
 const round = (value, digits = 1) => Number(value.toFixed(digits));
 const ms = (value) => `${round(value)} ms`;
 const kb = (bytes) => `${round(bytes / 1024)} KB`;
 const mb = (bytes) => `${round(bytes / MB, 2)} MB`;
+const percent = (share) => `${round(share * 100)}%`;
 
-function rows({ keystroke, coldStart, js, heap, cpuSlowdown }) {
-  const { toFrame, toPainted, bareField } = keystroke;
+function keystrokeRows({ keystroke, cpuSlowdown }) {
+  const { toFrame, toPainted, bareField, oneFrame } = keystroke;
   return [
     [
       'keystroke to frame, p50 / p95',
@@ -26,16 +53,32 @@ function rows({ keystroke, coldStart, js, heap, cpuSlowdown }) {
     ],
     ['keystroke to painted, p50 / p95', `${ms(toPainted.p50Ms)} / ${ms(toPainted.p95Ms)}`, ''],
     [
-      'bare text field to frame, p50 / p95',
-      `${ms(bareField.toFrame.p50Ms)} / ${ms(bareField.toFrame.p95Ms)}`,
+      'bare text field to painted, p50 / p95',
+      `${ms(bareField.toPainted.p50Ms)} / ${ms(bareField.toPainted.p95Ms)}`,
       'the floor',
     ],
+    ['keystroke to painted p95 / bare field', `${round(keystroke.paintedP95Ratio, 2)}x`, ''],
+    [
+      'keys whose first frame is final',
+      `${oneFrame.landed} of ${keystroke.keys} (${percent(oneFrame.share)})`,
+      `switches list <-> lookup: ${oneFrame.switchesLanded} of ${oneFrame.switches}`,
+    ],
+  ];
+}
+
+function coldStartRows({ coldStart }) {
+  return [
     [
       'cold start, app / blank app (median)',
       `${ms(coldStart.appMs)} / ${ms(coldStart.baselineMs)}`,
       `${coldStart.loads} fresh loads each`,
     ],
     ['cold start ratio', `${round(coldStart.ratio, 2)}x`, ''],
+  ];
+}
+
+function jsRows({ js }) {
+  return [
     [
       'JS, app / blank app',
       `${kb(js.app.bytes)} / ${kb(js.baseline.bytes)}`,
@@ -46,6 +89,15 @@ function rows({ keystroke, coldStart, js, heap, cpuSlowdown }) {
       `${kb(js.app.gzip)} / ${kb(js.baseline.gzip)}`,
       `${round(js.gzipRatio, 2)}x`,
     ],
+  ];
+}
+
+const byKind = (growth) =>
+  `JS objects ${mb(growth.jsObjects)}; beside it, not counted: compiled code ` +
+  `${mb(growth.compiledCode)}, browser records ${mb(growth.browserObjects)}`;
+
+function heapRows({ heap }) {
+  return [
     [
       'heap before / after',
       `${mb(heap.beforeBytes)} / ${mb(heap.afterBytes)}`,
@@ -54,13 +106,25 @@ function rows({ keystroke, coldStart, js, heap, cpuSlowdown }) {
           ? ` (${heap.missedTaps} taps on a row opened nothing and were repeated)`
           : ''),
     ],
+    ['heap growth, all of it', mb(heap.growthBytes), byKind(heap.growthByKindBytes)],
     [
-      'heap growth',
-      mb(heap.growthBytes),
-      `heap snapshots: compiled code ${mb(heap.growthByKindBytes.compiledCode)}, ` +
-        `browser ${mb(heap.growthByKindBytes.browserObjects)}, ` +
-        `JS objects ${mb(heap.growthByKindBytes.jsObjects)}`,
+      `heap growth, pages ${heap.flatFrom} to ${heap.opens}`,
+      mb(
+        heap.laterGrowthByKindBytes.jsObjects +
+          heap.laterGrowthByKindBytes.compiledCode +
+          heap.laterGrowthByKindBytes.browserObjects,
+      ),
+      byKind(heap.laterGrowthByKindBytes),
     ],
+  ];
+}
+
+function rows(results) {
+  return [
+    ...(results.keystroke ? keystrokeRows(results) : []),
+    ...(results.coldStart ? coldStartRows(results) : []),
+    ...(results.js ? jsRows(results) : []),
+    ...(results.heap ? heapRows(results) : []),
   ];
 }
 
@@ -80,10 +144,10 @@ export function formatReport(results) {
   const figures = table([['figure', 'value', 'note'], ...rows(results)]);
   const targets = table([
     ['target', 'limit', 'measured', ''],
-    ...results.targets.map(({ name, limit, value, met }) => [
+    ...results.targets.map(({ name, limit, atLeast, value, met }) => [
       name,
-      `<= ${limit}`,
-      String(round(value, 2)),
+      atLeast === undefined ? `<= ${limit}` : `>= ${atLeast}`,
+      String(round(value, 3)),
       met ? 'met' : 'MISSED',
     ]),
   ]);

@@ -1,6 +1,10 @@
 // npm run bench: builds this app and a blank Expo app, serves both, drives them
 // in Chromium with the CPU slowed 4x, prints every figure against its target
 // and writes bench/results.json. Missed targets are reported, not failed.
+//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap]...
+// runs only the measures named, and writes bench/out/results.json instead.
+// BENCH_PORT=<n> serves the app on port n and the blank app on n + 1 (free
+// ports otherwise).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -25,7 +29,16 @@ const baselineDir = join(out, 'baseline');
 const KEYSTROKES = 300;
 const FLOOR_KEYSTROKES = 120;
 const COLD_LOADS = 10;
-const LONG_USE = { keystrokes: 2000, opens: 200 };
+const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
+
+const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap'];
+const named = process.argv.slice(2);
+for (const name of named) {
+  if (!MEASURES.includes(name)) throw new Error(`unknown measure ${name}: one of ${MEASURES}`);
+}
+const measures = new Set(named.length ? named : MEASURES);
+const needsBaseline = measures.has('coldStart') || measures.has('js');
+const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 
 const phaseSeconds = {};
 async function phase(name, text, work) {
@@ -46,50 +59,62 @@ const spread = (times) => ({
 const started = Date.now();
 mkdirSync(out, { recursive: true });
 await phase('build', 'building the app and the blank app', () =>
-  Promise.all([buildApp(root, appDir), buildBaseline(root, baselineDir)]),
+  Promise.all([buildApp(root, appDir), needsBaseline && buildBaseline(root, baselineDir)]),
 );
 
 const labels = operatorLabels(root);
-const [app, baseline] = await Promise.all([serve(root, appDir), serve(root, baselineDir)]);
+const servers = await Promise.allSettled([
+  serve(root, appDir, basePort),
+  needsBaseline && serve(root, baselineDir, basePort && basePort + 1),
+]);
+const closeServers = () => Promise.all(servers.map(({ value }) => value && value.close()));
+// A server that could not start (its port taken) must not leave the other running.
+const failed = servers.find(({ status }) => status === 'rejected');
+if (failed) {
+  await closeServers();
+  throw failed.reason;
+}
+const [app, baseline] = servers.map(({ value }) => value);
 const browser = await launch();
+const only = (name, work) => (measures.has(name) ? work() : undefined);
 try {
-  const cold = await phase('coldStart', `cold start, ${COLD_LOADS} fresh loads of each`, () =>
-    coldStarts(
-      browser,
-      {
-        app: { url: app.url, target: { selector: `[aria-label="${labels[0]}"]` } },
-        baseline: { url: baseline.url, target: { text: BLANK_APP_TEXT } },
-      },
-      COLD_LOADS,
+  const cold = await only('coldStart', () =>
+    phase('coldStart', `cold start, ${COLD_LOADS} fresh loads of each`, () =>
+      coldStarts(
+        browser,
+        {
+          app: { url: app.url, target: { selector: `[aria-label="${labels[0]}"]` } },
+          baseline: { url: baseline.url, target: { text: BLANK_APP_TEXT } },
+        },
+        COLD_LOADS,
+      ),
     ),
   );
-  const keys = await phase('keystrokes', `keystrokes, at least ${KEYSTROKES}`, () =>
-    keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
+  const keys = await only('keystrokes', () =>
+    phase('keystrokes', `keystrokes, at least ${KEYSTROKES}`, () =>
+      keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
+    ),
   );
-  const floor = await phase('keystrokeFloor', 'keystrokes into a bare text field', () =>
-    keystrokeFloor(browser, FLOOR_KEYSTROKES),
+  const floor = await only('keystrokes', () =>
+    phase('keystrokeFloor', 'keystrokes into a bare text field', () =>
+      keystrokeFloor(browser, FLOOR_KEYSTROKES),
+    ),
   );
-  const heap = await phase(
-    'heap',
-    `heap, ${LONG_USE.keystrokes} keystrokes and ${LONG_USE.opens} operator pages`,
-    () => heapGrowth(browser, app.url, labels, LONG_USE),
+  const heap = await only('heap', () =>
+    phase(
+      'heap',
+      `heap, ${LONG_USE.keystrokes} keystrokes and ${LONG_USE.opens} operator pages`,
+      () => heapGrowth(browser, app.url, labels, LONG_USE),
+    ),
   );
 
-  const appJs = jsSize(appDir);
-  const baselineJs = jsSize(baselineDir);
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
     browser: `Chromium ${browser.version()}`,
     cpuSlowdown: CPU_SLOWDOWN,
-    keystroke: {
-      keys: keys.frameMs.length,
-      unchanged: keys.unchanged,
-      toFrame: spread(keys.frameMs),
-      toPainted: spread(keys.paintedMs),
-      bareField: { toFrame: spread(floor.frameMs), toPainted: spread(floor.paintedMs) },
-    },
-    coldStart: {
+    keystroke: keys && keystrokeResults(keys, floor),
+    coldStart: cold && {
       loads: COLD_LOADS,
       appMs: tenths(median(cold.app)),
       baselineMs: tenths(median(cold.baseline)),
@@ -97,33 +122,71 @@ try {
       appAllMs: cold.app.map(tenths),
       baselineAllMs: cold.baseline.map(tenths),
     },
-    js: {
-      app: appJs,
-      baseline: baselineJs,
-      bytesRatio: appJs.bytes / baselineJs.bytes,
-      gzipRatio: appJs.gzip / baselineJs.gzip,
-    },
-    heap: {
-      ...heap.counts,
-      cpuSlowdown: 1,
-      beforeBytes: heap.before.used,
-      afterBytes: heap.after.used,
-      growthBytes: heap.after.used - heap.before.used,
-      growthByKindBytes: {
-        compiledCode: heap.after.code - heap.before.code,
-        browserObjects: heap.after.browser - heap.before.browser,
-        jsObjects: heap.after.js - heap.before.js,
-      },
-    },
+    js: only('js', () => jsResults(jsSize(appDir), jsSize(baselineDir))),
+    heap: heap && heapResults(heap),
   };
   results.targets = targetsOf(results);
   results.phaseSeconds = phaseSeconds;
   results.runSeconds = Math.round((Date.now() - started) / 1000);
 
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const written = named.length ? join(out, 'results.json') : join(root, 'bench', 'results.json');
+  writeFileSync(written, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\n${formatReport(results)}`);
-  console.log(`bench: done in ${results.runSeconds} s; written to bench/results.json`);
+  console.log(`bench: done in ${results.runSeconds} s; written to ${written}`);
 } finally {
   await browser.close();
-  await Promise.all([app.close(), baseline.close()]);
+  await closeServers();
+}
+
+function keystrokeResults(keys, floor) {
+  const { landing } = keys;
+  const switches = landing.filter((key) => key.switchTo);
+  const toPainted = spread(keys.paintedMs);
+  const bareField = { toFrame: spread(floor.frameMs), toPainted: spread(floor.paintedMs) };
+  return {
+    keys: keys.frameMs.length,
+    unchanged: keys.unchanged,
+    toFrame: spread(keys.frameMs),
+    toPainted,
+    bareField,
+    paintedP95Ratio: toPainted.p95Ms / bareField.toPainted.p95Ms,
+    oneFrame: {
+      landed: landing.filter((key) => key.landed).length,
+      share: landing.filter((key) => key.landed).length / landing.length,
+      switches: switches.length,
+      switchesLanded: switches.filter((key) => key.landed).length,
+      // Each key that missed: in which frame after it the final result showed,
+      // and whether it switched to the list or the lookup.
+      missed: landing
+        .filter((key) => !key.landed)
+        .map(({ framesToFinal, switchTo }) => ({ framesToFinal, switchTo })),
+    },
+  };
+}
+
+function jsResults(appJs, baselineJs) {
+  return {
+    app: appJs,
+    baseline: baselineJs,
+    bytesRatio: appJs.bytes / baselineJs.bytes,
+    gzipRatio: appJs.gzip / baselineJs.gzip,
+  };
+}
+
+function heapResults({ counts, before, middle, after }) {
+  const growth = (from, to) => ({
+    compiledCode: to.code - from.code,
+    browserObjects: to.browser - from.browser,
+    jsObjects: to.js - from.js,
+  });
+  return {
+    ...counts,
+    cpuSlowdown: 1,
+    beforeBytes: before.used,
+    afterBytes: after.used,
+    growthBytes: after.used - before.used,
+    growthByKindBytes: growth(before, after),
+    // From the page opens' first quarter to their end: what keeps growing with use.
+    laterGrowthByKindBytes: growth(middle, after),
+  };
 }

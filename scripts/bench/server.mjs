@@ -1,4 +1,5 @@
-// Serves a build folder with the project's own static server, on a free port.
+// Serves a build folder with the project's own static server, on the port given
+// or else on a free one.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -15,8 +16,8 @@ function freePort() {
 }
 
 /** Starts serving `dir`; resolves once it answers, with its URL and a way to stop it. */
-export async function serve(root, dir) {
-  const port = await freePort();
+export async function serve(root, dir, port) {
+  port ??= await freePort();
   const child = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), dir], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'pipe'],

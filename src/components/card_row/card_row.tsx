@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { rememberDrawn } from '../../platform/drawn_images';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
@@ -26,7 +27,9 @@ export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: 
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        {image !== undefined && <Image source={image} style={styles.image} />}
+        {image !== undefined && (
+          <Image source={image} style={styles.image} onLoad={() => rememberDrawn(image)} />
+        )}
         <View style={styles.lines}>
           <AppText variant="subtitle1" numberOfLines={1}>
             {title}

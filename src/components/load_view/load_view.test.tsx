@@ -80,3 +80,15 @@ test('the same load on a re-render keeps its result without a blank render', asy
   await deliveries();
   expect(builder.mock.calls).toEqual([['cached']]);
 });
+
+test('a new view on a load that settled before draws its result in its first render', async () => {
+  const load = Promise.resolve('cached');
+  render(<LoadView load={load} builder={showValue} />).unmount();
+  await deliveries();
+
+  const builder = jest.fn(showValue);
+  render(<LoadView load={load} builder={builder} />);
+  expect(screen.getByText('cached')).toBeTruthy();
+  await deliveries();
+  expect(builder.mock.calls).toEqual([['cached']]);
+});

@@ -51,3 +51,18 @@ test('unmounting stops listening', () => {
   unmount();
   expect(stream.listenerCount).toBe(0);
 });
+
+test('a stream that already holds a value is drawn in the first render, and only once', async () => {
+  const stream = new LatestValueStream<string>();
+  stream.add('there');
+  const builder = jest.fn(showValue);
+  render(<WatchView stream={stream} builder={builder} />);
+  expect(screen.getByText('there')).toBeTruthy();
+
+  await deliveries();
+  expect(builder.mock.calls).toEqual([[{ hasValue: true, value: 'there' }]]);
+
+  stream.add('next');
+  await deliveries();
+  expect(screen.getByText('next')).toBeTruthy();
+});

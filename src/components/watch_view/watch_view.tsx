@@ -1,25 +1,34 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { LatestValueStream } from '../../utils/stream/latest_value_stream';
+import type { LatestValueStream, Snapshot } from '../../utils/stream/latest_value_stream';
 
-export type Snapshot<T> = { hasValue: false } | { hasValue: true; value: T };
+export type { Snapshot } from '../../utils/stream/latest_value_stream';
 
 /**
- * Renders from the last value its stream delivered. A new stream does not reset
- * that value: it stays until the new stream delivers, so content that depends on
- * it does not blink when its owner hands in a fresh, empty stream.
+ * Renders from its stream's latest value, or else from the last value it was
+ * delivered. A new stream without a value does not reset that value: it stays
+ * until the new stream has one, so content that depends on it does not blink
+ * when its owner hands in a fresh, empty stream. A stream that already holds a
+ * value is drawn from it in the very first render, without an empty frame
+ * before the delivery; the delivery still comes, and re-renders only when it
+ * brings something new.
  */
 export function WatchView<T>(props: {
   stream: LatestValueStream<T>;
   builder: (snapshot: Snapshot<T>) => ReactNode;
 }) {
   const { stream, builder } = props;
-  const [snapshot, setSnapshot] = useState<Snapshot<T>>({ hasValue: false });
+  const [received, setReceived] = useState<Snapshot<T>>(() => stream.snapshot);
 
   useEffect(() => {
-    const listening = stream.listen((value) => setSnapshot({ hasValue: true, value }));
+    const listening = stream.listen((value) =>
+      setReceived((last) =>
+        last.hasValue && Object.is(last.value, value) ? last : { hasValue: true, value },
+      ),
+    );
     return () => listening.cancel();
   }, [stream]);
 
-  return <>{builder(snapshot)}</>;
+  const latest = stream.snapshot;
+  return <>{builder(latest.hasValue ? latest : received)}</>;
 }

@@ -70,6 +70,37 @@ describe('close', () => {
   });
 });
 
+describe('snapshot', () => {
+  test.each([
+    {
+      name: 'an empty stream has no value',
+      added: [],
+      closeAfter: false,
+      expected: { hasValue: false },
+    },
+    {
+      name: 'the latest add is there at once',
+      added: ['a', 'b'],
+      closeAfter: false,
+      expected: { hasValue: true, value: 'b' },
+    },
+    {
+      name: 'an add after close leaves it',
+      added: ['a'],
+      closeAfter: true,
+      expected: { hasValue: true, value: 'a' },
+    },
+  ])('$name', ({ added, closeAfter, expected }) => {
+    const stream = new LatestValueStream<string>();
+    added.forEach((value) => stream.add(value));
+    if (closeAfter) {
+      stream.close();
+      stream.add('ignored');
+    }
+    expect(stream.snapshot).toEqual(expected);
+  });
+});
+
 describe('listenerCount', () => {
   test('counts listeners until they cancel or are told done', async () => {
     const stream = new LatestValueStream<string>();
