@@ -1,30 +1,30 @@
-import { asapScheduler, observeOn, ReplaySubject, type Observable, type Subscription } from 'rxjs';
-
 /** A stream's value at one moment, or its absence before the first. */
 export type Snapshot<T> =
   { readonly hasValue: false } | { readonly hasValue: true; readonly value: T };
 
 const NO_VALUE: Snapshot<never> = { hasValue: false };
 
+type Listener<T> = { readonly onValue: (value: T) => void; readonly onDone?: () => void };
+
 /**
  * A stream that remembers its latest value and replays it to each new listener.
- * Every delivery, the replay included, comes as a later event, never during the
- * add. So a view may add to the stream it watches while it renders, as a
- * WatchView's builder does with the first value: the render that adds is never
- * re-entered, and the re-render with the value comes afterwards. Adding after
+ * Every delivery, the replay included, comes as a later event (a microtask),
+ * never during the add. So a view may add to the stream it watches while it
+ * renders, as a WatchView's builder does with the first value: the render that
+ * adds is never re-entered, and the re-render with the value comes afterwards.
+ * Microtasks run in the order they were queued, so each listener receives the
+ * values in the order added, and the end after the last of them. Adding after
  * close does nothing.
  */
 export class LatestValueStream<T> {
-  private readonly _latest = new ReplaySubject<T>(1);
   private _snapshot: Snapshot<T> = NO_VALUE;
   private _closed = false;
-  private readonly _delivered: Observable<T> = this._latest.pipe(observeOn(asapScheduler));
-  private readonly _listeners = new Set<Subscription>();
+  private readonly _listeners = new Set<Listener<T>>();
 
   add(value: T): void {
     if (this._closed) return;
     this._snapshot = { hasValue: true, value };
-    this._latest.next(value);
+    for (const listener of this._listeners) this._later(listener, () => listener.onValue(value));
   }
 
   /**
@@ -37,19 +37,35 @@ export class LatestValueStream<T> {
   }
 
   listen(onValue: (value: T) => void, onDone?: () => void): { cancel(): void } {
-    const subscription = this._delivered.subscribe({ next: onValue, complete: onDone });
-    this._listeners.add(subscription);
-    // Runs on cancel and after onDone alike, so the count never holds a finished listener.
-    subscription.add(() => this._listeners.delete(subscription));
-    return { cancel: () => subscription.unsubscribe() };
+    const listener: Listener<T> = { onValue, onDone };
+    this._listeners.add(listener);
+    const latest = this._snapshot;
+    if (latest.hasValue) this._later(listener, () => onValue(latest.value));
+    if (this._closed) this._end(listener);
+    return { cancel: () => this._listeners.delete(listener) };
   }
 
   close(): void {
+    if (this._closed) return;
     this._closed = true;
-    this._latest.complete();
+    for (const listener of this._listeners) this._end(listener);
   }
 
   get listenerCount(): number {
     return this._listeners.size;
+  }
+
+  private _end(listener: Listener<T>): void {
+    this._later(listener, () => {
+      this._listeners.delete(listener);
+      listener.onDone?.();
+    });
+  }
+
+  /** Runs a delivery as a later event, unless the listener has gone by then. */
+  private _later(listener: Listener<T>, deliver: () => void): void {
+    queueMicrotask(() => {
+      if (this._listeners.has(listener)) deliver();
+    });
   }
 }
