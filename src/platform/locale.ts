@@ -1,12 +1,11 @@
 import { getLocales } from 'expo-localization';
 
-let tags: string[] | undefined;
+import type { PreferredLanguageTags } from './locale_types';
 
-/**
- * The user's languages, most wanted first, as language tags: the phone's settings, or the
- * browser's on the web. Read once: phones restart an app whose language changes.
- */
-export function preferredLanguageTags(): string[] {
+let tags: readonly string[] | undefined;
+
+/** The phone's languages. Read once: phones restart an app whose language changes. */
+export const preferredLanguageTags: PreferredLanguageTags = () => {
   tags ??= getLocales().map((locale) => locale.languageTag);
   return tags;
-}
+};
