@@ -143,8 +143,15 @@ function _networkList(): Promise<Networks[]> {
   return parsedLoad(NETWORKS_ASSET, Home.parseJson);
 }
 
-/** The rows drawn are the stream's value; the load only gives the stream its first one. */
-function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] }) {
+/**
+ * The rows drawn are the stream's value; the load only gives the stream its first one.
+ * Hidden under the lookup, it draws again only if the load or the bloc were new.
+ */
+const OperatorList = memo(function OperatorList({
+  bloc,
+  navigation,
+  loaded,
+}: Part & { loaded: Networks[] }) {
   return (
     <WatchView
       stream={bloc.networks}
@@ -164,7 +171,7 @@ function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] 
       }}
     />
   );
-}
+});
 
 // A row draws again only for another record: the list's records and the
 // navigation object stay the same from one keystroke to the next.
