@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
@@ -116,7 +116,7 @@ function _container({ bloc, navigation, filter }: Part & { filter: string }) {
   return (
     <>
       <View style={searching ? styles.hidden : styles.page}>
-        {_listItems({ bloc, navigation })}
+        {_listItems({ bloc, navigation, shown: !searching })}
       </View>
       {searching ? (
         <ParsedAsset
@@ -130,11 +130,13 @@ function _container({ bloc, navigation, filter }: Part & { filter: string }) {
 }
 
 /** The operator list, from the one load of its file. */
-function _listItems({ bloc, navigation }: Part) {
+function _listItems({ bloc, navigation, shown }: Part & { shown: boolean }) {
   return (
     <LoadView
       load={_networkList()}
-      builder={(loaded) => <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} />}
+      builder={(loaded) => (
+        <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} shown={shown} />
+      )}
     />
   );
 }
@@ -151,7 +153,13 @@ const OperatorList = memo(function OperatorList({
   bloc,
   navigation,
   loaded,
-}: Part & { loaded: Networks[] }) {
+  shown,
+}: Part & { loaded: Networks[]; shown: boolean }) {
+  const list = useRef<ScrollView>(null);
+  // Back from the lookup it starts at the top, as a list built anew would.
+  useLayoutEffect(() => {
+    if (shown) list.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
   return (
     <WatchView
       stream={bloc.networks}
@@ -162,7 +170,7 @@ const OperatorList = memo(function OperatorList({
         }
         // Six rows: drawing them all at once costs less than a list that builds them on demand.
         return (
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView ref={list} keyboardShouldPersistTaps="handled">
             {snapshot.value.map((operator, index) => (
               <OperatorRow key={index} operator={operator} navigation={navigation} />
             ))}
