@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
@@ -31,9 +31,7 @@ import type { TextEditingController } from '../../utils/text/text_editing_contro
 /** The first page: the operator list, or the lookup of the number being typed. */
 export function Home({ controller }: { controller: TextEditingController }) {
   const navigation = useNavigation<AppNavigation>();
-  // One bloc for the page's whole life: a new one per render would hand every
-  // keystroke fresh, empty streams, and the body a frame of nothing.
-  const [bloc] = useState(() => new BlocNetworks());
+  const bloc = new BlocNetworks();
   const t = texts();
   return (
     <BlocProvider bloc={bloc}>
