@@ -14,8 +14,8 @@ type Props = ComponentProps<typeof SearchBar>;
 
 const HINT = 'Enter phonenumber here!';
 
-// Re-renders the bar on every change, as the home screen does, so the clear
-// button must follow the text through the bar's re-renders.
+// Re-renders the bar on every change, as the home screen does, so each
+// keystroke hands the bar a new BlocSearch with an empty stream.
 function Owner(props: Props) {
   const [controller] = useState(() => new TextEditingController());
   const [, setText] = useState('');
@@ -56,7 +56,7 @@ test('before typing: the hint, and no button at all', () => {
   expect(screen.queryAllByRole('button')).toEqual([]);
 });
 
-test('Clear shows while there is text and hides once it is deleted, across a re-render per keystroke', async () => {
+test('Clear shows while there is text and hides once it is deleted, across a new bloc per keystroke', async () => {
   const writes = jest.spyOn(LatestValueStream.prototype, 'add');
   const user = userEvent.setup();
   render(<Owner />);
@@ -72,7 +72,10 @@ test('Clear shows while there is text and hides once it is deleted, across a re-
     await settle();
     expect({ keys, shown: clearButton() !== null }).toEqual({ keys, shown });
   }
+  // Each bloc has a stream of its own: every keystroke wrote to a new one.
+  const streams = writes.mock.contexts;
   expect(writes.mock.calls).toEqual([['1'], ['12'], ['1'], ['']]);
+  expect(new Set(streams).size).toBe(steps.length);
 });
 
 test('a Clear tap calls onClear before the empty text reaches the search-text stream', async () => {

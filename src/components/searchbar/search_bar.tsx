@@ -38,9 +38,8 @@ type Props = {
 /** A page frame whose app bar is a rounded search box with a clear button. */
 export function SearchBar(props: Props) {
   const { leading, actions, body, bodyColor = colors.pageCard } = props;
-  // One bloc for the bar's whole life: a new one per render would cost every
-  // keystroke a fresh stream and a new subscription of the clear button.
-  const [bloc] = useState(() => new BlocSearch());
+  // Each render gets a new bloc; the box keeps showing the last text it got.
+  const bloc = new BlocSearch();
   return (
     <BlocProvider bloc={bloc}>
       <View style={styles.frame}>
