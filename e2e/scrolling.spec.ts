@@ -118,3 +118,20 @@ for (const window of windows) {
     }
   });
 }
+
+test.describe('in a 480x320 window', () => {
+  test.use({ viewport: { width: 480, height: 320 } });
+
+  test('the operator list comes back from the lookup at its top', async ({ page }) => {
+    await openHome(page);
+    await scrollToEnd(page, operatorCard(page, lastNetwork.name));
+    const first = operatorCard(page, NETWORKS[0]!.name);
+    expect((await placeOf(first)).edgesDrawn).toBe(false);
+
+    await searchField(page).fill('0');
+    await settle(page);
+    await searchField(page).fill('');
+    await settle(page);
+    await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
+  });
+});

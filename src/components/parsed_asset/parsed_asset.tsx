@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { loadText } from '../../platform/asset_store';
-import { FailSafe } from '../fail_safe/fail_safe';
+import { parsedLoad } from './parsed_load';
 import { LoadView } from '../load_view/load_view';
 
 type Props<T> = {
@@ -11,15 +10,9 @@ type Props<T> = {
 };
 
 /**
- * A shipped file, loaded (from the store's cache after the first time) and
- * parsed at each render. Nothing shows while it loads, or where it does not
- * load or parse.
+ * A shipped file's records. Nothing shows while it loads, or where it does not
+ * load or parse: only that place stays empty and the rest of the page keeps working.
  */
 export function ParsedAsset<T>({ path, parse, render }: Props<T>) {
-  return (
-    <LoadView
-      load={loadText(path)}
-      builder={(text) => <FailSafe attempt={() => parse(text)} render={render} />}
-    />
-  );
+  return <LoadView load={parsedLoad(path, parse)} builder={render} />;
 }

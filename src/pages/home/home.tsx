@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
 import { logoFor } from './logos';
@@ -12,13 +13,13 @@ import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
 import { LoadView } from '../../components/load_view/load_view';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
+import { parsedLoad } from '../../components/parsed_asset/parsed_load';
 import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
 import { operatorNote, texts } from '../../i18n/texts';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import type { Networks } from '../../models/networks/networks';
 import { parseNetworks } from '../../models/networks/networks';
-import { loadText } from '../../platform/asset_store';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
 import { colors } from '../../theme/colors';
@@ -103,34 +104,60 @@ function _searchBar(
 
 type Part = { bloc: BlocNetworks; navigation: AppNavigation };
 
-/** The body: the operator list for an empty filter, else the lookup of the filter. */
+/**
+ * The body: the operator list for an empty filter, else the lookup of the filter.
+ * The list stays mounted, hidden, under the lookup, so that the way back to it
+ * costs no reload and no new rows.
+ */
 function _container({ bloc, navigation, filter }: Part & { filter: string }) {
-  if (filter === '') return _listItems({ bloc, navigation });
+  const searching = filter !== '';
   return (
-    <ParsedAsset
-      path={NUMBERS_ASSET}
-      parse={NumbersLists.parseJson}
-      render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
-    />
+    <>
+      <View style={searching ? styles.hidden : styles.page}>
+        {_listItems({ bloc, navigation, shown: !searching })}
+      </View>
+      {searching ? (
+        <ParsedAsset
+          path={NUMBERS_ASSET}
+          parse={NumbersLists.parseJson}
+          render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
+        />
+      ) : null}
+    </>
   );
 }
 
-/** The operator list, loaded afresh each time it is shown. */
-function _listItems({ bloc, navigation }: Part) {
+/** The operator list, from the one load of its file. */
+function _listItems({ bloc, navigation, shown }: Part & { shown: boolean }) {
   return (
     <LoadView
       load={_networkList()}
-      builder={(loaded) => <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} />}
+      builder={(loaded) => (
+        <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} shown={shown} />
+      )}
     />
   );
 }
 
 function _networkList(): Promise<Networks[]> {
-  return loadText(NETWORKS_ASSET).then(Home.parseJson);
+  return parsedLoad(NETWORKS_ASSET, Home.parseJson);
 }
 
-/** The rows drawn are the stream's value; the load only gives the stream its first one. */
-function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] }) {
+/**
+ * The rows drawn are the stream's value; the load only gives the stream its first one.
+ * Hidden under the lookup, it draws again only if the load or the bloc were new.
+ */
+const OperatorList = memo(function OperatorList({
+  bloc,
+  navigation,
+  loaded,
+  shown,
+}: Part & { loaded: Networks[]; shown: boolean }) {
+  const list = useRef<ScrollView>(null);
+  // Back from the lookup it starts at the top, as a list built anew would.
+  useLayoutEffect(() => {
+    if (shown) list.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
   return (
     <WatchView
       stream={bloc.networks}
@@ -139,20 +166,28 @@ function OperatorList({ bloc, navigation, loaded }: Part & { loaded: Networks[] 
           bloc.sinkNetworks(loaded);
           return null;
         }
+        // Six rows: drawing them all at once costs less than a list that builds them on demand.
         return (
-          <FlatList
-            data={snapshot.value}
-            keyExtractor={(_, index) => String(index)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => <OperatorRow operator={item} navigation={navigation} />}
-          />
+          <ScrollView ref={list} keyboardShouldPersistTaps="handled">
+            {snapshot.value.map((operator, index) => (
+              <OperatorRow key={index} operator={operator} navigation={navigation} />
+            ))}
+          </ScrollView>
         );
       }}
     />
   );
-}
+});
 
-function OperatorRow({ operator, navigation }: { operator: Networks; navigation: AppNavigation }) {
+// A row draws again only for another record: the list's records and the
+// navigation object stay the same from one keystroke to the next.
+const OperatorRow = memo(function OperatorRow({
+  operator,
+  navigation,
+}: {
+  operator: Networks;
+  navigation: AppNavigation;
+}) {
   const t = texts();
   const name = operator.name ?? '';
   const note = operatorNote(operator.name, operator.note);
@@ -166,9 +201,10 @@ function OperatorRow({ operator, navigation }: { operator: Networks; navigation:
       onPress={() => openOperator(navigation, name)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   gap: { height: spacing.s },
 });

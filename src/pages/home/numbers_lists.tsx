@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NoMatch } from './number_filter';
 import {
@@ -33,19 +34,23 @@ export function NumbersLists({ numbers, filter }: Props) {
     normalized,
   );
   const message = why === null ? null : notice(why, normalized);
+  // Every slot is built at once: a list that builds them on demand costs more
+  // than the few dozen records of the prefix table.
   return (
-    <FlatList
-      data={records}
-      keyExtractor={(_, index) => String(index)}
+    <ScrollView
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => listSlot(item, filter, navigation)}
-      // The slots stay, empty, so the notice stands where the cards would.
-      ListFooterComponent={
-        message === null ? null : <EmptyNotice icon="info-outline" message={message} />
-      }
-      ListFooterComponentStyle={message === null ? undefined : styles.fill}
       contentContainerStyle={message === null ? undefined : styles.grow}
-    />
+    >
+      {records.map((record, index) => (
+        <View key={index}>{listSlot(record, filter, navigation)}</View>
+      ))}
+      {/* The slots stay, empty, so the notice stands where the cards would. */}
+      {message === null ? null : (
+        <View style={styles.fill}>
+          <EmptyNotice icon="info-outline" message={message} />
+        </View>
+      )}
+    </ScrollView>
   );
 }
 
@@ -69,11 +74,24 @@ function listSlot(record: Numbers, filter: string, navigation: AppNavigation) {
 }
 
 function _listFilter(record: Numbers, normalized: string, navigation: AppNavigation) {
+  return <ResultRow record={record} searchKey={searchKey(normalized)} navigation={navigation} />;
+}
+
+// A card draws only from its record and the search key, so from the fourth digit
+// on a keystroke leaves every card as it is.
+const ResultRow = memo(function ResultRow({
+  record,
+  searchKey: key,
+  navigation,
+}: {
+  record: Numbers;
+  searchKey: string;
+  navigation: AppNavigation;
+}) {
   const t = texts();
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
-  const key = searchKey(normalized);
-  const [before, matched, after] = splitAtKey(prefix, normalized);
+  const [before, matched, after] = splitAtKey(prefix, key);
   return (
     <CardRow
       title={network}
@@ -92,7 +110,7 @@ function _listFilter(record: Numbers, normalized: string, navigation: AppNavigat
       onPress={() => openOperator(navigation, network)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
