@@ -1,7 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { RememberDrawn } from './drawn_images_types';
 
-/**
- * Tells the platform that an image has been drawn, so that it draws it again
- * at once wherever it appears next. Phones keep decoded images themselves.
- */
-export function rememberDrawn(_source: ImageSourcePropType): void {}
+// Phones keep decoded images themselves.
+export const rememberDrawn: RememberDrawn = () => {};

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 
+import type { RememberDrawn } from './drawn_images_types';
+
 const remembered = new Set<string>();
 
 /**
@@ -10,12 +12,12 @@ const remembered = new Set<string>();
  * rows a frame or two before their logos. The prefetch is served from the
  * browser's memory cache, the image having just been drawn.
  */
-export function rememberDrawn(source: ImageSourcePropType): void {
+export const rememberDrawn: RememberDrawn = (source) => {
   const uri = uriOf(source);
   if (uri === undefined || remembered.has(uri)) return;
   remembered.add(uri);
   void Image.prefetch(uri).catch(() => remembered.delete(uri));
-}
+};
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') return source;

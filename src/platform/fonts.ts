@@ -1,10 +1,10 @@
 import { loadAsync } from 'expo-font';
 
+import type { LoadFonts } from './fonts_types';
 import { appLanguage } from '../i18n/texts';
 import { familiesDrawn, fontFiles } from '../theme/fonts';
 
-/** Loads the font files the user's language draws; the first frame waits for them. */
-export function loadFonts(): Promise<void> {
+export const loadFonts: LoadFonts = () => {
   const drawn = familiesDrawn(appLanguage());
   return loadAsync(Object.fromEntries(drawn.map((family) => [family, fontFiles[family]])));
-}
+};

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { LoadFonts } from './fonts_types';
 import { appLanguage } from '../i18n/texts';
 import type { FontFamily } from '../theme/fonts';
 import { familiesDrawn, fontFiles } from '../theme/fonts';
@@ -16,7 +17,7 @@ declare global {
   }
 }
 
-export async function loadFonts(): Promise<void> {
+export const loadFonts: LoadFonts = async () => {
   const faces = new Map<string, FontFace>();
   for (const [family, file] of Object.entries(fontFiles)) {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
@@ -25,4 +26,4 @@ export async function loadFonts(): Promise<void> {
   }
   const drawn: FontFamily[] = familiesDrawn(appLanguage());
   await Promise.all(drawn.map((family) => faces.get(family)?.load()));
-}
+};

@@ -1,10 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
-
-import type { Routes } from '../utils/router/routes';
+import type { CheckStartAddress, PageLinks } from './page_address_types';
 
 // Phones open the app at its home page and have no page addresses.
-export const pageLinks: LinkingOptions<Routes> | undefined = undefined;
+export const pageLinks: PageLinks = undefined;
 
-export function checkStartAddress(): Promise<void> {
-  return Promise.resolve();
-}
+export const checkStartAddress: CheckStartAddress = () => Promise.resolve();
