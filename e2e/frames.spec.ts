@@ -43,3 +43,46 @@ test('the operator list comes back whole, logos included, in the first frame tha
     logos: NETWORKS.length,
   });
 });
+
+type StartFrame = { title: boolean; field: boolean; rows: number };
+
+// From the page's first script on, what each frame painted of the home page.
+function recordStartFrames(labels: string[]) {
+  const rowLabels = new Set(labels);
+  const frames: StartFrame[] = [];
+  const tick = () => {
+    if (document.body) {
+      const rows = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
+        (el) => rowLabels.has(el.getAttribute('aria-label') ?? ''),
+      );
+      frames.push({
+        title: document.querySelector('[role="heading"]') !== null,
+        field: document.querySelector('input') !== null,
+        rows: rows.length,
+      });
+    }
+    if (frames.length < 600) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  Object.assign(window, { startFrames: frames });
+}
+
+// The logos may follow a frame later: a browser tells of a loaded image only between tasks.
+test('the home page starts whole: its first frame with anything of it has the search field and every row', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    recordStartFrames,
+    NETWORKS.map(({ name, note }) => `${name}: ${note}`),
+  );
+  await openHome(page);
+  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+  const frames = await page.evaluate(
+    () => (window as unknown as { startFrames: StartFrame[] }).startFrames,
+  );
+  expect(frames.find(({ title, field, rows }) => title || field || rows > 0)).toEqual({
+    title: true,
+    field: true,
+    rows: NETWORKS.length,
+  });
+});

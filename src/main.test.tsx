@@ -100,6 +100,27 @@ test.each([
   expect(releaseSplash).toHaveBeenCalledTimes(1);
 });
 
+// Nothing to wait for by then: the first render draws the whole home page, rows
+// included, with no empty frames while deliveries and loads come in.
+test('a start-up over before the first render draws the whole home page in it', async () => {
+  serveAssets({
+    [NETWORKS_ASSET]: JSON.stringify([
+      { id: 1, name: 'Cellcard', path: 'cellcard', img: 'cellcard.png', note: 'CamGSM' },
+    ]),
+    [NUMBERS_ASSET]: '[]',
+  });
+  jest.mocked(lockPortrait).mockResolvedValue();
+  main();
+  await settle();
+
+  const Root = startedRoot();
+  render(<Root />);
+  expect(screen.getByRole('header', { name: 'Check Operators' })).toBeTruthy();
+  expect(screen.getByRole('searchbox', { name: 'Enter phonenumber here!' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cellcard: CamGSM' })).toBeTruthy();
+  await settle();
+});
+
 // StrictMode mounts, unmounts and mounts again every new part of the tree: a
 // provider that disposed its bloc on that first unmount would leave the page
 // watching closed streams, with no rows, no lookup and no plans.

@@ -3,23 +3,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
 import { PhoneColumn } from './components/phone_column/phone_column';
 import { Home } from './pages/home/home';
-import { NetworkPage } from './pages/networks/network_page';
-import { Notifications } from './pages/notifications/notifications';
+import type * as NetworkPageModule from './pages/networks/network_page';
+import type * as NotificationsModule from './pages/notifications/notifications';
 import { AdBannerHost } from './platform/ad_service';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
 import { checkStartAddress, pageLinks } from './platform/page_address';
+import { startSafeAreaMetrics } from './platform/safe_area_metrics';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
 import { colors } from './theme/colors';
 import { fontFor } from './theme/fonts';
+import { settle } from './utils/async/settled';
+import { useSettled } from './utils/async/use_settled';
 import { NavigatorRoute } from './utils/router/navigator_route';
 import { pageCard } from './utils/router/page_card';
 import type { Routes } from './utils/router/routes';
@@ -47,12 +50,22 @@ const theme = {
   },
 };
 
+// The pages under Home are read in when first opened, so that the code a start
+// has to run holds only what the home page draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const networkPage = () =>
+  (require('./pages/networks/network_page') as typeof NetworkPageModule).NetworkPage;
+const notifications = () =>
+  (require('./pages/notifications/notifications') as typeof NotificationsModule).Notifications;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The app's root: system bars, theme, and the page stack with Home at its root. */
 export function MyApp() {
   const [controller] = useState(() => new TextEditingController());
+  const [metrics] = useState(startSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <SystemBars />
         <PhoneColumn>
           <NavigationContainer
@@ -70,12 +83,12 @@ export function MyApp() {
               </Stack.Screen>
               <Stack.Screen
                 name="NetworkPage"
-                component={NetworkPage}
+                getComponent={networkPage}
                 options={({ route }) => NavigatorRoute.options(route.params.slideFrom)}
               />
               <Stack.Screen
                 name="Notifications"
-                component={Notifications}
+                getComponent={notifications}
                 options={ScreenPush.options}
               />
             </Stack.Navigator>
@@ -89,10 +102,7 @@ export function MyApp() {
 
 /** Shows MyApp once start-up has finished, and lets the launch screen go then. */
 function Start({ ready }: { ready: Promise<unknown> }) {
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    void ready.then(() => setStarted(true));
-  }, [ready]);
+  const started = useSettled(ready);
   useEffect(() => {
     if (started) releaseSplash();
   }, [started]);
@@ -113,6 +123,11 @@ export function main(): void {
     loadFonts().catch(() => {}),
     checkStartAddress().catch(() => {}),
   ]);
+  // Watched from now, so that a start-up already over by the first render lets
+  // it draw the pages at once; the operator list is read now too, so that the
+  // home page draws its rows with the rest of it.
+  void settle(ready);
+  void Home.networkList();
   registerRootComponent(() => (
     <DevChecks>
       <Start ready={ready} />

@@ -1,4 +1,5 @@
 import { loadText } from '../../platform/asset_store';
+import { settle } from '../../utils/async/settled';
 
 type Reader<T> = (text: string) => T;
 
@@ -18,8 +19,9 @@ export function parsedLoad<T>(path: string, parse: Reader<T>): Promise<T> {
   let load = byReader.get(parse) as Promise<T> | undefined;
   if (!load) {
     load = text.then(parse);
-    // Whoever shows it handles a failure; this only keeps it from being unhandled.
-    load.catch(() => {});
+    // Watched from the start: a view that mounts once it has settled draws it at
+    // once, and a failure, which whoever shows it handles, is never unhandled.
+    void settle(load);
     byReader.set(parse, load);
   }
   return load;

@@ -8,7 +8,7 @@ import { LatestValueStream } from '../../utils/stream/latest_value_stream';
 const showValue = (snapshot: Snapshot<string>) =>
   snapshot.hasValue ? <Text>{snapshot.value}</Text> : null;
 
-test('a value added while rendering arrives afterwards and re-renders once', async () => {
+test('a value the builder gives an empty stream is drawn in the first render, and its delivery draws nothing again', async () => {
   const stream = new LatestValueStream<string>();
   const seen: Snapshot<string>[] = [];
   const builder = (snapshot: Snapshot<string>) => {
@@ -18,12 +18,28 @@ test('a value added while rendering arrives afterwards and re-renders once', asy
   };
 
   render(<WatchView stream={stream} builder={builder} />);
-  expect(seen).toEqual([{ hasValue: false }]);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByText('first')).toBeTruthy();
 
   await deliveries();
   expect(seen).toEqual([{ hasValue: false }, { hasValue: true, value: 'first' }]);
-  expect(screen.getByText('first')).toBeTruthy();
+
+  stream.add('second');
+  await deliveries();
+  expect(screen.getByText('second')).toBeTruthy();
+});
+
+test('a builder whose closed stream takes no value draws nothing, and is not called again', async () => {
+  const stream = new LatestValueStream<string>();
+  stream.close();
+  const builder = jest.fn((snapshot: Snapshot<string>) => {
+    if (!snapshot.hasValue) stream.add('ignored');
+    return showValue(snapshot);
+  });
+
+  render(<WatchView stream={stream} builder={builder} />);
+  await deliveries();
+  expect(screen.toJSON()).toBeNull();
+  expect(builder).toHaveBeenCalledTimes(1);
 });
 
 test('a new stream keeps the last value shown until it delivers its own', async () => {

@@ -9,9 +9,9 @@ export type { Snapshot } from '../../utils/stream/latest_value_stream';
  * delivered. A new stream without a value does not reset that value: it stays
  * until the new stream has one, so content that depends on it does not blink
  * when its owner hands in a fresh, empty stream. A stream that already holds a
- * value is drawn from it in the very first render, without an empty frame
- * before the delivery; the delivery still comes, and re-renders only when it
- * brings something new.
+ * value, or that the builder gives one, is drawn from it in the very first
+ * render, without an empty frame before the delivery; the delivery still comes,
+ * and re-renders only when it brings something new.
  */
 export function WatchView<T>(props: {
   stream: LatestValueStream<T>;
@@ -30,5 +30,11 @@ export function WatchView<T>(props: {
   }, [stream]);
 
   const latest = stream.snapshot;
-  return <>{builder(latest.hasValue ? latest : received)}</>;
+  const shown = latest.hasValue ? latest : received;
+  const content = builder(shown);
+  // A builder that gave an empty stream its first value, as the home page's do,
+  // is drawn again from that value at once: React runs this render anew before
+  // committing anything, so no empty frame waits for the delivery.
+  if (!shown.hasValue && stream.snapshot.hasValue) setReceived(stream.snapshot);
+  return <>{content}</>;
 }

@@ -56,6 +56,9 @@ export function Home({ controller }: { controller: TextEditingController }) {
 
 Home.parseJson = parseNetworks;
 
+/** The operator list's records, read once from the shipped table. */
+Home.networkList = (): Promise<Networks[]> => parsedLoad(NETWORKS_ASSET, Home.parseJson);
+
 /** The search bar over the body, once the filter holds its first value. */
 function _searchBar(
   bloc: BlocNetworks,
@@ -131,16 +134,12 @@ function _container({ bloc, navigation, filter }: Part & { filter: string }) {
 function _listItems({ bloc, navigation, shown }: Part & { shown: boolean }) {
   return (
     <LoadView
-      load={_networkList()}
+      load={Home.networkList()}
       builder={(loaded) => (
         <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} shown={shown} />
       )}
     />
   );
-}
-
-function _networkList(): Promise<Networks[]> {
-  return parsedLoad(NETWORKS_ASSET, Home.parseJson);
 }
 
 /**
