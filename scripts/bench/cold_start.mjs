@@ -3,14 +3,29 @@
 import { phonePage } from './browser.mjs';
 import { installStartProbe } from './probes.mjs';
 
+const START_REPORT = '__benchStarted';
+
+// The page reports through a binding rather than being polled: a poll would
+// have Playwright evaluate its own script in the page while the app starts,
+// some 50 ms of work at this slowdown that lands in the middle of the start.
 async function oneLoad(browser, url, target) {
   const { context, page } = await phonePage(browser);
+  let timer;
   try {
-    await page.addInitScript(installStartProbe, target);
+    let report;
+    const started = new Promise((resolve, reject) => {
+      report = resolve;
+      timer = setTimeout(
+        () => reject(new Error(`no start reported by ${url} within 60 s`)),
+        60_000,
+      );
+    });
+    await page.exposeBinding(START_REPORT, (_source, at) => report(at));
+    await page.addInitScript(installStartProbe, { ...target, report: START_REPORT });
     await page.goto(url);
-    await page.waitForFunction(() => window.__startedAt !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__startedAt);
+    return await started;
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }

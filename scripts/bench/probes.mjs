@@ -105,11 +105,12 @@ export function installKeyProbe() {
 }
 
 /**
- * Installed before the page's own scripts: records, relative to navigation
- * start, when the first element matching `selector` (or, when `text` is given,
- * the first node holding that text) has been painted.
+ * Installed before the page's own scripts: reports to the page's `report`
+ * binding, relative to navigation start, when the first element matching
+ * `selector` (or, when `text` is given, the first node holding that text) has
+ * been painted.
  */
-export function installStartProbe({ selector, text }) {
+export function installStartProbe({ selector, text, report }) {
   const found = () =>
     selector
       ? document.querySelector(selector) !== null
@@ -119,7 +120,7 @@ export function installStartProbe({ selector, text }) {
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => (window.__startedAt = performance.now());
+      channel.port1.onmessage = () => window[report](performance.now());
       channel.port2.postMessage(null);
     });
   });
