@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
+import { MaterialIcons } from './components/icons/material_icons';
 import { PhoneColumn } from './components/phone_column/phone_column';
 import { Home } from './pages/home/home';
 import type * as NetworkPageModule from './pages/networks/network_page';
@@ -16,7 +16,7 @@ import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
 import { checkStartAddress, pageLinks } from './platform/page_address';
-import { startSafeAreaMetrics } from './platform/safe_area_metrics';
+import { SafeAreaRoot } from './platform/safe_area_root';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
 import { colors } from './theme/colors';
@@ -62,10 +62,9 @@ const notifications = () =>
 /** The app's root: system bars, theme, and the page stack with Home at its root. */
 export function MyApp() {
   const [controller] = useState(() => new TextEditingController());
-  const [metrics] = useState(startSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaRoot>
         <SystemBars />
         <PhoneColumn>
           <NavigationContainer
@@ -95,7 +94,7 @@ export function MyApp() {
           </NavigationContainer>
           <AdBannerHost />
         </PhoneColumn>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
@@ -117,10 +116,13 @@ export function main(): void {
   banners.show();
   holdSplash();
   // Browsers refuse the orientation lock, and a missing font falls back to the
-  // system's: neither stops the app from starting.
+  // system's: neither stops the app from starting. The icons' font comes with
+  // the text's, so that the icons are drawn in the first frame rather than
+  // blank until their font has loaded.
   const ready = Promise.all([
     lockPortrait().catch(() => {}),
     loadFonts().catch(() => {}),
+    MaterialIcons.loadFont().catch(() => {}),
     checkStartAddress().catch(() => {}),
   ]);
   // Watched from now, so that a start-up already over by the first render lets

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
+import { MaterialIcons, type IconName } from '../icons/material_icons';
 
-type Props = { icon: ComponentProps<typeof MaterialIcons>['name']; message: string };
+type Props = { icon: IconName; message: string };
 
 /** The centred icon and message of a page with nothing to show. */
 export function EmptyNotice({ icon, message }: Props) {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar, BelowAppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
+import { MaterialIcons } from '../../components/icons/material_icons';
 import { LoadView } from '../../components/load_view/load_view';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
@@ -153,9 +153,13 @@ const OperatorList = memo(function OperatorList({
   shown,
 }: Part & { loaded: Networks[]; shown: boolean }) {
   const list = useRef<ScrollView>(null);
-  // Back from the lookup it starts at the top, as a list built anew would.
+  // Back from the lookup it starts at the top, as a list built anew would. A
+  // list just built is there already: asking would only make the page lay out
+  // before its first frame.
+  const shownBefore = useRef(shown);
   useLayoutEffect(() => {
-    if (shown) list.current?.scrollTo({ y: 0, animated: false });
+    if (shown && !shownBefore.current) list.current?.scrollTo({ y: 0, animated: false });
+    shownBefore.current = shown;
   }, [shown]);
   return (
     <WatchView

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
 import { settle } from '../../../test/settle';
+import { MaterialIcons } from '../../components/icons/material_icons';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 
 jest.mock('../../platform/asset_store', () => jest.requireActual('../../../test/fake_asset_store'));

@@ -1,24 +1,25 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer } from 'react';
 
 import { settle, settledOutcome } from './settled';
 
 /**
  * Whether `promise` has settled, either way. One that was watched (`settle`)
- * and has settled already reads true in the first render; one that settles
- * between a render and the subscription still draws again.
+ * and has settled already reads true in the first render. The wait starts as
+ * the render is committed rather than after the frame, so the render that
+ * follows the settling comes as soon as it can.
  */
 export function useSettled(promise: Promise<unknown>): boolean {
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      let current = true;
-      void settle(promise).then(() => {
-        if (current) changed();
-      });
-      return () => {
-        current = false;
-      };
-    },
-    [promise],
-  );
-  return useSyncExternalStore(subscribe, () => settledOutcome(promise) !== undefined);
+  const [, drawAgain] = useReducer((draws: number) => draws + 1, 0);
+  const settled = settledOutcome(promise) !== undefined;
+  useLayoutEffect(() => {
+    if (settled) return;
+    let current = true;
+    void settle(promise).then(() => {
+      if (current) drawAgain();
+    });
+    return () => {
+      current = false;
+    };
+  }, [promise, settled]);
+  return settled;
 }

@@ -1,0 +1,20 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The Material Icons font, with the code points of only the glyphs the app
+// draws: the library's own map names some 2,200, which every start would
+// otherwise have to read. The family name is the library's, so the font file
+// is still loaded once whichever set asks for it.
+const glyphs = {
+  'arrow-back': 0xe5c4,
+  clear: 0xe14c,
+  'info-outline': 0xe88f,
+  'notifications-none': 0xe7f5,
+};
+
+export type IconName = keyof typeof glyphs;
+
+export const MaterialIcons = createIconSet(
+  glyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
