@@ -17,6 +17,7 @@ const project = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FIRST_LOAD_MS = 150_000;
 const SHOWN_MS = 30_000;
 const STOP_MS = 10_000;
+const IDLE_MS = 30_000;
 
 /** A port nothing listens on: the one asked for, if it is free, or one the system picks. */
 function freePort(wanted) {
@@ -97,6 +98,7 @@ async function checkApp(url) {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const inFlight = requestsInFlight(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
     page.on('console', (message) => {
@@ -117,8 +119,31 @@ async function checkApp(url) {
     await expect(results).toHaveAccessibleName('012 is a Cellcard prefix');
 
     if (errors.length > 0) throw new Error(`The page reported:\n${errors.join('\n')}`);
+    await serverIdle(url, inFlight);
   } finally {
     await browser.close();
+  }
+}
+
+/** How many of the page's requests have not been answered yet. */
+function requestsInFlight(page) {
+  let count = 0;
+  page.on('request', () => count++);
+  page.on('requestfinished', () => count--);
+  page.on('requestfailed', () => count--);
+  return () => count;
+}
+
+// The server writes the favicon it generates into the project's image cache.
+// Stopped halfway through, it leaves an empty file there, which every later
+// export then reads and fails on: so the check stops it only once the page's
+// requests, and a favicon of its own asking, have all been answered.
+async function serverIdle(url, inFlight) {
+  await fetch(new URL('/favicon.ico', url), { signal: AbortSignal.timeout(IDLE_MS) })
+    .then((response) => response.arrayBuffer())
+    .catch(() => {});
+  for (let waited = 0; inFlight() > 0 && waited < IDLE_MS; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
