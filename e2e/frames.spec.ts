@@ -1,55 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { NETWORKS, operatorCards, openHome, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
 
-type Frame = { rows: number; logos: number };
+type Frame = { title: boolean; field: boolean; rows: number; logos: number };
 
-// What each of the next frames painted, read as the frame starts: how many
-// operator rows, and how many of them with their logo.
-function recordFrames(labels: string[]) {
+const ROW_LABELS = NETWORKS.map(({ name, note }) => `${name}: ${note}`);
+
+// What each of the next `count` frames painted, read as the frame starts: the
+// page's title and search field, how many operator rows, and how many of them
+// with their logo. Run from the page's first script on, or at any point later.
+function recordFrames({ labels, count }: { labels: string[]; count: number }) {
   const rowLabels = new Set(labels);
   const frames: Frame[] = [];
-  const tick = () => {
-    const rows = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter((el) =>
-      rowLabels.has(el.getAttribute('aria-label') ?? ''),
-    );
-    frames.push({
-      rows: rows.length,
-      logos: rows.filter((row) => row.querySelector('img')).length,
-    });
-    if (frames.length < 30) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  Object.assign(window, { recordedFrames: frames });
-}
-
-test('the operator list comes back whole, logos included, in the first frame that shows it', async ({
-  page,
-}) => {
-  await openHome(page);
-  await searchField(page).press('0');
-  await expect(operatorCards(page)).toHaveCount(0);
-
-  await page.evaluate(
-    recordFrames,
-    NETWORKS.map(({ name, note }) => `${name}: ${note}`),
-  );
-  await searchField(page).press('Backspace');
-  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
-  const frames = await page.evaluate(
-    () => (window as unknown as { recordedFrames: Frame[] }).recordedFrames,
-  );
-  expect(frames.find(({ rows }) => rows > 0)).toEqual({
-    rows: NETWORKS.length,
-    logos: NETWORKS.length,
-  });
-});
-
-type StartFrame = { title: boolean; field: boolean; rows: number };
-
-// From the page's first script on, what each frame painted of the home page.
-function recordStartFrames(labels: string[]) {
-  const rowLabels = new Set(labels);
-  const frames: StartFrame[] = [];
   const tick = () => {
     if (document.body) {
       const rows = Array.from(document.querySelectorAll('[role="button"][aria-label]')).filter(
@@ -59,28 +22,47 @@ function recordStartFrames(labels: string[]) {
         title: document.querySelector('[role="heading"]') !== null,
         field: document.querySelector('input') !== null,
         rows: rows.length,
+        logos: rows.filter((row) => row.querySelector('img')).length,
       });
     }
-    if (frames.length < 600) requestAnimationFrame(tick);
+    if (frames.length < count) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  Object.assign(window, { startFrames: frames });
+  Object.assign(window, { recordedFrames: frames });
 }
+
+function recordedFrames(page: Page): Promise<Frame[]> {
+  return page.evaluate(() => (window as unknown as { recordedFrames: Frame[] }).recordedFrames);
+}
+
+test('the operator list comes back whole, logos included, in the first frame that shows it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await searchField(page).press('0');
+  await expect(operatorCards(page)).toHaveCount(0);
+
+  await page.evaluate(recordFrames, { labels: ROW_LABELS, count: 30 });
+  await searchField(page).press('Backspace');
+  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+  const { rows, logos } = (await recordedFrames(page)).find((frame) => frame.rows > 0) ?? {};
+  expect({ rows, logos }).toEqual({
+    rows: NETWORKS.length,
+    logos: NETWORKS.length,
+  });
+});
 
 // The logos may follow a frame later: a browser tells of a loaded image only between tasks.
 test('the home page starts whole: its first frame with anything of it has the search field and every row', async ({
   page,
 }) => {
-  await page.addInitScript(
-    recordStartFrames,
-    NETWORKS.map(({ name, note }) => `${name}: ${note}`),
-  );
+  await page.addInitScript(recordFrames, { labels: ROW_LABELS, count: 600 });
   await openHome(page);
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
-  const frames = await page.evaluate(
-    () => (window as unknown as { startFrames: StartFrame[] }).startFrames,
-  );
-  expect(frames.find(({ title, field, rows }) => title || field || rows > 0)).toEqual({
+  const { title, field, rows } =
+    (await recordedFrames(page)).find((frame) => frame.title || frame.field || frame.rows > 0) ??
+    {};
+  expect({ title, field, rows }).toEqual({
     title: true,
     field: true,
     rows: NETWORKS.length,
