@@ -59,6 +59,11 @@ const lists: [name: string, open: (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
+/** How a lookup card is named while the typed key is shorter than a prefix. */
+function lookupCardName(record: (typeof NUMBERS)[number]) {
+  return { name: `${record.network}: ${record.mobile_prefixes}`, exact: true };
+}
+
 /** Where a row stands, and whether its top and bottom edges are drawn (not clipped or covered). */
 function placeOf(row: Locator) {
   return row.evaluate((element) => {
@@ -131,6 +136,21 @@ test.describe('in a 480x320 window', () => {
     await searchField(page).fill('0');
     await settle(page);
     await searchField(page).fill('');
+    await settle(page);
+    await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
+  });
+
+  test('the lookup comes back at its top when the next number is typed', async ({ page }) => {
+    await openHome(page);
+    await searchField(page).fill('0');
+    await settle(page);
+    await scrollToEnd(page, page.getByRole('button', lookupCardName(lastNumber)));
+    const first = page.getByRole('button', lookupCardName(NUMBERS[0]!));
+    expect((await placeOf(first)).edgesDrawn).toBe(false);
+
+    await searchField(page).fill('');
+    await settle(page);
+    await searchField(page).fill('0');
     await settle(page);
     await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
   });

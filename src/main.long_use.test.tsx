@@ -86,6 +86,9 @@ test(`${KEYSTROKES} keystrokes and ${OPENS} operator pages leave no listener and
     await typeAndDelete(user, number);
     keystrokes += 2 * number.length;
   }
+  // The lookup stays built, hidden, with the first character of the last number
+  // typed: the same number as at rest leaves it as it was then.
+  await typeAndDelete(user, NUMBERS[0]!);
   for (let i = 0; i < OPENS; i++) await openAndClose(user, i);
   await settle();
 

@@ -1,4 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { texts } from '../src/i18n/texts';
@@ -25,10 +26,14 @@ export function labelsOf(elements: { props: { accessibilityLabel?: string } }[])
   return elements.map((element) => element.props.accessibilityLabel ?? '');
 }
 
-/** False within a covered page: it stays mounted below, hidden from screen readers. */
+/**
+ * False within a covered page, which stays mounted below, hidden from screen
+ * readers; and within a view kept mounted but not displayed.
+ */
 export function onTopPage(node: ReactTestInstance): boolean {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) {
     if (at.props['aria-hidden'] === true) return false;
+    if (StyleSheet.flatten(at.props.style)?.display === 'none') return false;
   }
   return true;
 }

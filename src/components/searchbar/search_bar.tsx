@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -103,26 +103,47 @@ function SearchBox({
       <View style={styles.clearPlace}>
         <WatchView
           stream={bloc.text}
-          builder={(snapshot) =>
-            snapshot.hasValue && snapshot.value !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={texts().clear}
-                onPress={() => {
-                  onClear?.();
-                  bloc.changeText('');
-                }}
-                style={styles.clearButton}
-              >
-                {clearIcon}
-              </Pressable>
-            ) : null
-          }
+          builder={(snapshot) => (
+            <ClearButton
+              shown={snapshot.hasValue && snapshot.value !== ''}
+              bloc={bloc}
+              onClear={onClear}
+              icon={clearIcon}
+            />
+          )}
         />
       </View>
     </View>
   );
 }
+
+// Drawn again only when it shows or hides: most keystrokes change neither.
+const ClearButton = memo(function ClearButton({
+  shown,
+  bloc,
+  onClear,
+  icon,
+}: {
+  shown: boolean;
+  bloc: BlocSearch;
+  onClear?: () => void;
+  icon?: ReactElement;
+}) {
+  if (!shown) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts().clear}
+      onPress={() => {
+        onClear?.();
+        bloc.changeText('');
+      }}
+      style={styles.clearButton}
+    >
+      {icon}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
@@ -26,6 +26,8 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import type { AppNavigation } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
+import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
+import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
 import type { TextEditingController } from '../../utils/text/text_editing_controller';
 
 /** The first page: the operator list, or the lookup of the number being typed. */
@@ -59,84 +61,103 @@ Home.parseJson = parseNetworks;
 /** The operator list's records, read once from the shipped table. */
 Home.networkList = (): Promise<Networks[]> => parsedLoad(NETWORKS_ASSET, Home.parseJson);
 
-/** The search bar over the body, once the filter holds its first value. */
+/**
+ * The search bar, built once; only its body watches the filter, so a keystroke
+ * redraws the lookup and leaves the bar and its field as they are.
+ */
 function _searchBar(
   bloc: BlocNetworks,
   controller: TextEditingController,
   navigation: AppNavigation,
 ) {
   return (
-    <WatchView
-      stream={bloc.filter}
-      builder={(snapshot) => {
-        if (!snapshot.hasValue) {
-          bloc.sinkFilter('');
-          return null;
-        }
-        const filter = snapshot.value;
-        return (
-          <SearchBar
-            type="phone-pad"
-            focus={false}
-            controller={controller}
-            hint={texts().searchHint}
-            radius={spacing.s}
-            bodyColor={colors.pageBackground}
-            clearIcon={<MaterialIcons name="clear" size={24} color={colors.clearIcon} />}
-            onChanged={(text) => {
-              debugLog(`On Change: ${text}`);
-              bloc.sinkFilter(text);
-            }}
-            onClear={() => {
-              controller.setText('');
-              bloc.sinkFilter('');
-            }}
-            onSubmitted={() => debugLog(`Submit: ${filter}`)}
-            body={
-              <View style={styles.page}>
-                <View style={styles.gap} />
-                {_container({ bloc, navigation, filter })}
-              </View>
-            }
-          />
-        );
+    <SearchBar
+      type="phone-pad"
+      focus={false}
+      controller={controller}
+      hint={texts().searchHint}
+      radius={spacing.s}
+      bodyColor={colors.pageBackground}
+      clearIcon={<MaterialIcons name="clear" size={24} color={colors.clearIcon} />}
+      onChanged={(text) => {
+        debugLog(`On Change: ${text}`);
+        bloc.sinkFilter(text);
       }}
+      onClear={() => {
+        controller.setText('');
+        bloc.sinkFilter('');
+      }}
+      onSubmitted={() => debugLog(`Submit: ${shownFilter(bloc)}`)}
+      body={
+        <View style={styles.page}>
+          <View style={styles.gap} />
+          <WatchView
+            stream={bloc.filter}
+            builder={(snapshot) => {
+              if (!snapshot.hasValue) {
+                bloc.sinkFilter('');
+                return null;
+              }
+              return _container({ bloc, navigation, filter: snapshot.value });
+            }}
+          />
+        </View>
+      }
     />
   );
+}
+
+/** The filter the body was last built with. */
+function shownFilter(bloc: BlocNetworks): string {
+  const { snapshot } = bloc.filter;
+  return snapshot.hasValue ? snapshot.value : '';
 }
 
 type Part = { bloc: BlocNetworks; navigation: AppNavigation };
 
 /**
  * The body: the operator list for an empty filter, else the lookup of the filter.
- * The list stays mounted, hidden, under the lookup, so that the way back to it
- * costs no reload and no new rows.
+ * Each stays mounted, hidden, while the other shows, so that switching between
+ * them costs no reload and no new rows: the list from the start, the lookup from
+ * the first number typed, holding the last text it looked up.
  */
 function _container({ bloc, navigation, filter }: Part & { filter: string }) {
   const searching = filter !== '';
   return (
     <>
       <View style={searching ? styles.hidden : styles.page}>
-        {_listItems({ bloc, navigation, shown: !searching })}
+        <OperatorListPart bloc={bloc} navigation={navigation} shown={!searching} />
       </View>
-      {searching ? (
-        <ParsedAsset
-          path={NUMBERS_ASSET}
-          parse={NumbersLists.parseJson}
-          render={(numbers) => <NumbersLists numbers={numbers} filter={filter} />}
-        />
-      ) : null}
+      <KeptLookup filter={filter} />
     </>
   );
 }
 
+function KeptLookup({ filter }: { filter: string }) {
+  const [looked, setLooked] = useState('');
+  if (filter !== '' && filter !== looked) setLooked(filter);
+  const shown = filter !== '';
+  const text = shown ? filter : looked;
+  if (text === '') return null;
+  return (
+    <View style={shown ? styles.page : styles.hidden}>
+      <ParsedAsset
+        path={NUMBERS_ASSET}
+        parse={NumbersLists.parseJson}
+        render={(numbers) => <NumbersLists numbers={numbers} filter={text} shown={shown} />}
+      />
+    </View>
+  );
+}
+
 /** The operator list, from the one load of its file. */
-function _listItems({ bloc, navigation, shown }: Part & { shown: boolean }) {
+function OperatorListPart({ bloc, navigation, shown }: Part & { shown: boolean }) {
+  const scroll = useTopWhenShown(shown);
   return (
     <LoadView
       load={Home.networkList()}
       builder={(loaded) => (
-        <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} shown={shown} />
+        <OperatorList bloc={bloc} navigation={navigation} loaded={loaded} scroll={scroll} />
       )}
     />
   );
@@ -150,17 +171,8 @@ const OperatorList = memo(function OperatorList({
   bloc,
   navigation,
   loaded,
-  shown,
-}: Part & { loaded: Networks[]; shown: boolean }) {
-  const list = useRef<ScrollView>(null);
-  // Back from the lookup it starts at the top, as a list built anew would. A
-  // list just built is there already: asking would only make the page lay out
-  // before its first frame.
-  const shownBefore = useRef(shown);
-  useLayoutEffect(() => {
-    if (shown && !shownBefore.current) list.current?.scrollTo({ y: 0, animated: false });
-    shownBefore.current = shown;
-  }, [shown]);
+  scroll,
+}: Part & { loaded: Networks[]; scroll: TopWhenShown }) {
   return (
     <WatchView
       stream={bloc.networks}
@@ -171,7 +183,7 @@ const OperatorList = memo(function OperatorList({
         }
         // Six rows: drawing them all at once costs less than a list that builds them on demand.
         return (
-          <ScrollView ref={list} keyboardShouldPersistTaps="handled">
+          <ScrollView {...scroll} keyboardShouldPersistTaps="handled">
             {snapshot.value.map((operator, index) => (
               <OperatorRow key={index} operator={operator} navigation={navigation} />
             ))}

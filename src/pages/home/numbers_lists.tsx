@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NoMatch } from './number_filter';
@@ -21,28 +21,64 @@ import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 import { textStyle } from '../../theme/text_styles';
 import type { AppNavigation } from '../../utils/router/routes';
+import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
+import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
 
-type Props = { numbers?: Numbers[]; filter: string };
+type Props = {
+  numbers?: Numbers[];
+  filter: string;
+  /** False while it waits, hidden, under the operator list. */
+  shown?: boolean;
+};
 
 /** The number lookup: a card for each prefix entry that matches the typed number. */
-export function NumbersLists({ numbers, filter }: Props) {
+export function NumbersLists({ numbers, filter, shown = true }: Props) {
   const navigation = useNavigation<AppNavigation>();
+  const scroll = useTopWhenShown(shown);
   const records = numbers ?? [];
   const normalized = normalizeFilter(filter);
   const why = noMatch(
     records.map((record) => record.prefix),
     normalized,
   );
-  const message = why === null ? null : notice(why, normalized);
+  return (
+    <Lookup
+      records={records}
+      normalized={normalized}
+      message={why === null ? null : notice(why, normalized)}
+      navigation={navigation}
+      scroll={scroll}
+    />
+  );
+}
+
+type LookupProps = {
+  records: Numbers[];
+  normalized: string;
+  message: string | null;
+  navigation: AppNavigation;
+  scroll: TopWhenShown;
+};
+
+// Built again only when a card, its highlighted digits or the notice would change:
+// from the fourth digit on, most keystrokes change none of them.
+const Lookup = memo(function Lookup({
+  records,
+  normalized,
+  message,
+  navigation,
+  scroll,
+}: LookupProps) {
   // Every slot is built at once: a list that builds them on demand costs more
   // than the few dozen records of the prefix table.
   return (
     <ScrollView
+      {...scroll}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={message === null ? undefined : styles.grow}
     >
       {records.map((record, index) => (
-        <View key={index}>{listSlot(record, filter, navigation)}</View>
+        <Slot key={index} {...listSlot(record, normalized)} navigation={navigation} />
       ))}
       {/* The slots stay, empty, so the notice stands where the cards would. */}
       {message === null ? null : (
@@ -51,6 +87,21 @@ export function NumbersLists({ numbers, filter }: Props) {
         </View>
       )}
     </ScrollView>
+  );
+}, showsTheSame);
+
+function showsTheSame(before: LookupProps, after: LookupProps): boolean {
+  const key = searchKey(after.normalized);
+  return (
+    before.records === after.records &&
+    before.navigation === after.navigation &&
+    before.message === after.message &&
+    before.scroll === after.scroll &&
+    searchKey(before.normalized) === key &&
+    after.records.every(
+      ({ prefix }) =>
+        matchesFilter(prefix, before.normalized) === matchesFilter(prefix, after.normalized),
+    )
   );
 }
 
@@ -65,20 +116,40 @@ function notice(why: NoMatch, normalized: string): string | null {
   return t.notMobilePrefix(searchKey(normalized));
 }
 
-function listSlot(record: Numbers, filter: string, navigation: AppNavigation) {
-  const normalizedFilter = normalizeFilter(filter);
+function listSlot(record: Numbers, normalizedFilter: string) {
   debugLog(`filter: ${normalizedFilter}`);
-  return matchesFilter(record.prefix, normalizedFilter)
-    ? _listFilter(record, normalizedFilter, navigation)
-    : null;
+  return {
+    record,
+    matched: matchesFilter(record.prefix, normalizedFilter),
+    searchKey: searchKey(normalizedFilter),
+  };
 }
 
-function _listFilter(record: Numbers, normalized: string, navigation: AppNavigation) {
-  return <ResultRow record={record} searchKey={searchKey(normalized)} navigation={navigation} />;
-}
+type SlotProps = {
+  record: Numbers;
+  matched: boolean;
+  searchKey: string;
+  navigation: AppNavigation;
+};
 
-// A card draws only from its record and the search key, so from the fourth digit
-// on a keystroke leaves every card as it is.
+// A slot shows its record's card when the record matches, and is empty otherwise.
+// A card once built is kept, hidden, while its record does not match, so that it
+// costs no new views when the next digits bring it back.
+const Slot = memo(function Slot({ record, matched, searchKey: key, navigation }: SlotProps) {
+  const [drawnKey, setDrawnKey] = useState<string | null>(null);
+  if (matched && key !== drawnKey) setDrawnKey(key);
+  const cardKey = matched ? key : drawnKey;
+  return (
+    <View style={matched ? undefined : styles.hidden}>
+      {cardKey === null ? null : (
+        <ResultRow record={record} searchKey={cardKey} navigation={navigation} />
+      )}
+    </View>
+  );
+});
+
+// A card draws only from its record and the search key, so when another card
+// comes or goes the others stay as they are.
 const ResultRow = memo(function ResultRow({
   record,
   searchKey: key,
@@ -115,4 +186,5 @@ const ResultRow = memo(function ResultRow({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
