@@ -3,7 +3,7 @@
 import { operatorRow, searchField } from './app_page.mjs';
 import { phonePage } from './browser.mjs';
 import { installKeyProbe } from './probes.mjs';
-import { keySequence } from './typing.mjs';
+import { keySequence, numbersTyped } from './typing.mjs';
 
 // Long enough that a key's last render has landed, short of slowing the run down.
 const QUIET_MS = 150;
@@ -47,30 +47,56 @@ async function timeKeys(page, keys) {
   return { frameMs, paintedMs, unchanged, landing };
 }
 
-export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {
-  const { context, page } = await phonePage(browser);
-  try {
-    await page.goto(url);
-    await operatorRow(page, firstRowLabel).waitFor();
-    await page.evaluate(installKeyProbe);
-    await searchField(page).click();
-    // One number typed and deleted first, so that the prefix table is loaded
-    // and every code path has run once before anything is timed.
-    await timeKeys(page, keySequence(1));
-    return await timeKeys(page, keySequence(atLeast));
-  } finally {
-    await context.close();
-  }
+// Every time and landing of the runs, as one.
+function joined(runs) {
+  return {
+    frameMs: runs.flatMap((run) => run.frameMs),
+    paintedMs: runs.flatMap((run) => run.paintedMs),
+    unchanged: runs.reduce((sum, run) => sum + run.unchanged, 0),
+    landing: runs.flatMap((run) => run.landing),
+  };
 }
 
-export async function keystrokeFloor(browser, atLeast) {
-  const { context, page } = await phonePage(browser);
+async function appPage(browser, url, firstRowLabel) {
+  const opened = await phonePage(browser);
+  const { page } = opened;
+  await page.goto(url);
+  await operatorRow(page, firstRowLabel).waitFor();
+  await page.evaluate(installKeyProbe);
+  await searchField(page).click();
+  // One number typed and deleted first, so that the prefix table is loaded
+  // and every code path has run once before anything is timed.
+  await timeKeys(page, keySequence(1));
+  return opened;
+}
+
+async function bareFieldPage(browser) {
+  const opened = await phonePage(browser);
+  const { page } = opened;
+  await page.setContent('<input aria-label="field">');
+  await page.evaluate(installKeyProbe);
+  await page.getByLabel('field').click();
+  return opened;
+}
+
+/**
+ * The same keys typed into the app and into a bare text field, the floor that
+ * no page can beat: number by number in turns, so that a slower spell of the
+ * machine weighs on both alike.
+ */
+export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {
+  const app = await appPage(browser, url, firstRowLabel);
+  const bare = await bareFieldPage(browser);
   try {
-    await page.setContent('<input aria-label="field">');
-    await page.evaluate(installKeyProbe);
-    await page.getByLabel('field').click();
-    return await timeKeys(page, keySequence(atLeast));
+    const appRuns = [];
+    const bareRuns = [];
+    for (const number of numbersTyped(atLeast)) {
+      appRuns.push(await timeKeys(app.page, number));
+      bareRuns.push(await timeKeys(bare.page, number));
+    }
+    return { app: joined(appRuns), bareField: joined(bareRuns) };
   } finally {
-    await context.close();
+    await app.context.close();
+    await bare.context.close();
   }
 }

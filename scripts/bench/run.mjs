@@ -16,7 +16,7 @@ import { BLANK_APP_TEXT, buildApp, buildBaseline } from './builds.mjs';
 import { coldStarts } from './cold_start.mjs';
 import { heapGrowth } from './heap.mjs';
 import { jsSize } from './js_size.mjs';
-import { keystrokeFloor, keystrokeTimes } from './keystrokes.mjs';
+import { keystrokeTimes } from './keystrokes.mjs';
 import { formatReport, targetsOf } from './report.mjs';
 import { serve } from './server.mjs';
 import { median, percentile } from './stats.mjs';
@@ -27,7 +27,6 @@ const appDir = join(out, 'app');
 const baselineDir = join(out, 'baseline');
 
 const KEYSTROKES = 300;
-const FLOOR_KEYSTROKES = 120;
 const COLD_LOADS = 10;
 const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
 
@@ -91,13 +90,10 @@ try {
     ),
   );
   const keys = await only('keystrokes', () =>
-    phase('keystrokes', `keystrokes, at least ${KEYSTROKES}`, () =>
-      keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
-    ),
-  );
-  const floor = await only('keystrokes', () =>
-    phase('keystrokeFloor', 'keystrokes into a bare text field', () =>
-      keystrokeFloor(browser, FLOOR_KEYSTROKES),
+    phase(
+      'keystrokes',
+      `keystrokes, at least ${KEYSTROKES}, in turns into the app and into a bare text field`,
+      () => keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
     ),
   );
   const heap = await only('heap', () =>
@@ -113,7 +109,7 @@ try {
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
     browser: `Chromium ${browser.version()}`,
     cpuSlowdown: CPU_SLOWDOWN,
-    keystroke: keys && keystrokeResults(keys, floor),
+    keystroke: keys && keystrokeResults(keys.app, keys.bareField),
     coldStart: cold && {
       loads: COLD_LOADS,
       appMs: tenths(median(cold.app)),
