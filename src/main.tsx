@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { registerRootComponent } from 'expo';
 import { Fragment, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
 import { checkStartAddress, pageLinks } from './platform/page_address';
+import { registerRoot } from './platform/register_root';
 import { SafeAreaRoot } from './platform/safe_area_root';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
@@ -130,7 +130,7 @@ export function main(): void {
   // home page draws its rows with the rest of it.
   void settle(ready);
   void Home.networkList();
-  registerRootComponent(() => (
+  registerRoot(ready, () => (
     <DevChecks>
       <Start ready={ready} />
     </DevChecks>

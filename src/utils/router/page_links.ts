@@ -31,6 +31,9 @@ export const pageLinks: LinkingOptions<Routes> = {
 
 /** The operator whose page an address opens, if it opens one. */
 export function operatorAddressed(path: string): string | undefined {
+  // The home page's address, where nearly every start begins, spares reading the
+  // page table, some milliseconds of every start in a browser.
+  if (path === '/') return undefined;
   const page = getStateFromPath(path, config)?.routes.at(-1);
   if (page?.name !== 'NetworkPage') return undefined;
   const { name } = (page.params ?? {}) as { name?: unknown };
