@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { colors } from './colors';
 import type { FontWeight } from './fonts';
 import { fontFor } from './fonts';
@@ -51,20 +53,24 @@ function toStyle({ size, weight, color, letterSpacing, height }: Role, language:
   };
 }
 
-type TextStyles = Record<TextRole, ReturnType<typeof toStyle>>;
+type Style = ReturnType<typeof toStyle>;
 
-const stylesOf = (language: Language) =>
-  Object.fromEntries(
-    Object.entries(roles).map(([role, metrics]) => [role, toStyle(metrics, language)]),
-  ) as TextStyles;
-
-const byLanguage: Record<Language, TextStyles> = { en: stylesOf('en'), km: stylesOf('km') };
+// Each style is made once and registered with the style sheet: on the web a
+// registered style is a class name looked up at each render, where a plain
+// object would be turned into CSS again at every render of every text.
+const made = new Map<string, Style>();
 
 /**
  * A text role in the user's language (Roboto with the theme's metrics, or Noto Sans Khmer with
  * lines tall enough for Khmer), optionally drawn at another size or weight.
  */
-export function textStyle(role: TextRole, change?: Partial<Pick<Role, 'size' | 'weight'>>) {
+export function textStyle(role: TextRole, change?: Partial<Pick<Role, 'size' | 'weight'>>): Style {
   const language = appLanguage();
-  return change ? toStyle({ ...roles[role], ...change }, language) : byLanguage[language][role];
+  const key = `${language} ${role} ${change?.size ?? ''} ${change?.weight ?? ''}`;
+  let style = made.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ text: toStyle({ ...roles[role], ...change }, language) }).text;
+    made.set(key, style);
+  }
+  return style;
 }
