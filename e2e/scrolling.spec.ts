@@ -59,6 +59,8 @@ const lists: [name: string, open: (page: Page) => Promise<Locator>][] = [
   ],
 ];
 
+type Row = (page: Page) => Locator;
+
 /** How a lookup card is named while the typed key is shorter than a prefix. */
 function lookupCardName(record: (typeof NUMBERS)[number]) {
   return { name: `${record.network}: ${record.mobile_prefixes}`, exact: true };
@@ -127,31 +129,41 @@ for (const window of windows) {
 test.describe('in a 480x320 window', () => {
   test.use({ viewport: { width: 480, height: 320 } });
 
-  test('the operator list comes back from the lookup at its top', async ({ page }) => {
-    await openHome(page);
-    await scrollToEnd(page, operatorCard(page, lastNetwork.name));
-    const first = operatorCard(page, NETWORKS[0]!.name);
-    expect((await placeOf(first)).edgesDrawn).toBe(false);
+  // Each list stays built, hidden, while the other shows: the field's text that
+  // shows it, the one that shows the other, and its last and first rows.
+  const comebacks: [name: string, shownBy: string, hiddenBy: string, last: Row, first: Row][] = [
+    [
+      'the operator list comes back from the lookup at its top',
+      '',
+      '0',
+      (page) => operatorCard(page, lastNetwork.name),
+      (page) => operatorCard(page, NETWORKS[0]!.name),
+    ],
+    [
+      'the lookup comes back at its top when the next number is typed',
+      '0',
+      '',
+      (page) => page.getByRole('button', lookupCardName(lastNumber)),
+      (page) => page.getByRole('button', lookupCardName(NUMBERS[0]!)),
+    ],
+  ];
 
-    await searchField(page).fill('0');
-    await settle(page);
-    await searchField(page).fill('');
-    await settle(page);
-    await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
-  });
+  for (const [name, shownBy, hiddenBy, last, firstRow] of comebacks) {
+    test(name, async ({ page }) => {
+      await openHome(page);
+      if (shownBy !== '') {
+        await searchField(page).fill(shownBy);
+        await settle(page);
+      }
+      await scrollToEnd(page, last(page));
+      const first = firstRow(page);
+      expect((await placeOf(first)).edgesDrawn).toBe(false);
 
-  test('the lookup comes back at its top when the next number is typed', async ({ page }) => {
-    await openHome(page);
-    await searchField(page).fill('0');
-    await settle(page);
-    await scrollToEnd(page, page.getByRole('button', lookupCardName(lastNumber)));
-    const first = page.getByRole('button', lookupCardName(NUMBERS[0]!));
-    expect((await placeOf(first)).edgesDrawn).toBe(false);
-
-    await searchField(page).fill('');
-    await settle(page);
-    await searchField(page).fill('0');
-    await settle(page);
-    await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
-  });
+      await searchField(page).fill(hiddenBy);
+      await settle(page);
+      await searchField(page).fill(shownBy);
+      await settle(page);
+      await expect.poll(() => placeOf(first)).toMatchObject({ edgesDrawn: true });
+    });
+  }
 });
