@@ -3,7 +3,7 @@
 import { operatorRow, searchField } from './app_page.mjs';
 import { phonePage } from './browser.mjs';
 import { installKeyProbe } from './probes.mjs';
-import { keySequence, numbersTyped } from './typing.mjs';
+import { keySequence } from './typing.mjs';
 
 // Long enough that a key's last render has landed, short of slowing the run down.
 const QUIET_MS = 150;
@@ -20,41 +20,37 @@ function switchOf(before, after) {
   return after === '' ? 'list' : 'lookup';
 }
 
-async function timeKeys(page, keys) {
-  const frameMs = [];
-  const paintedMs = [];
-  let unchanged = 0;
-  // Per key that changed the page: did its first frame already show the final
-  // result, and did it switch between the operator list and the lookup.
-  const landing = [];
-  const texts = textsAfter(keys);
-  for (const [i, key] of keys.entries()) {
+/**
+ * Times keys one by one on a page, and keeps, per key that changed the page,
+ * its times, whether its first frame already showed its final result, and
+ * whether it switched between the operator list and the lookup.
+ */
+function keyTimer(page) {
+  const timed = { frameMs: [], paintedMs: [], unchanged: 0, landing: [] };
+  const time = async (key, before, after) => {
     await page.keyboard.press(key);
     const times = await page.evaluate((quiet) => window.__keyProbe.settled(quiet), QUIET_MS);
     if (times === null) {
-      unchanged++;
-    } else {
-      frameMs.push(times.frameMs);
-      paintedMs.push(times.paintedMs);
-      const before = i === 0 ? '' : texts[i - 1];
-      landing.push({
-        landed: times.landed,
-        framesToFinal: times.framesToFinal,
-        switchTo: switchOf(before, texts[i]),
-      });
+      timed.unchanged++;
+      return;
     }
-  }
-  return { frameMs, paintedMs, unchanged, landing };
+    timed.frameMs.push(times.frameMs);
+    timed.paintedMs.push(times.paintedMs);
+    timed.landing.push({
+      landed: times.landed,
+      framesToFinal: times.framesToFinal,
+      switchTo: switchOf(before, after),
+    });
+  };
+  return { time, timed };
 }
 
-// Every time and landing of the runs, as one.
-function joined(runs) {
-  return {
-    frameMs: runs.flatMap((run) => run.frameMs),
-    paintedMs: runs.flatMap((run) => run.paintedMs),
-    unchanged: runs.reduce((sum, run) => sum + run.unchanged, 0),
-    landing: runs.flatMap((run) => run.landing),
-  };
+/** Types each key into every page in turn, a key at a time. */
+async function typeInTurns(timers, keys) {
+  const texts = textsAfter(keys);
+  for (const [i, key] of keys.entries()) {
+    for (const timer of timers) await timer.time(key, i === 0 ? '' : texts[i - 1], texts[i]);
+  }
 }
 
 async function appPage(browser, url, firstRowLabel) {
@@ -66,7 +62,7 @@ async function appPage(browser, url, firstRowLabel) {
   await searchField(page).click();
   // One number typed and deleted first, so that the prefix table is loaded
   // and every code path has run once before anything is timed.
-  await timeKeys(page, keySequence(1));
+  await typeInTurns([keyTimer(page)], keySequence(1));
   return opened;
 }
 
@@ -81,20 +77,17 @@ async function bareFieldPage(browser) {
 
 /**
  * The same keys typed into the app and into a bare text field, the floor that
- * no page can beat: number by number in turns, so that a slower spell of the
- * machine weighs on both alike.
+ * no page can beat: key by key in turns, so that each key into the app and its
+ * twin into the bare field meet the machine in the same state.
  */
 export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {
   const app = await appPage(browser, url, firstRowLabel);
   const bare = await bareFieldPage(browser);
   try {
-    const appRuns = [];
-    const bareRuns = [];
-    for (const number of numbersTyped(atLeast)) {
-      appRuns.push(await timeKeys(app.page, number));
-      bareRuns.push(await timeKeys(bare.page, number));
-    }
-    return { app: joined(appRuns), bareField: joined(bareRuns) };
+    const appTimer = keyTimer(app.page);
+    const bareTimer = keyTimer(bare.page);
+    await typeInTurns([appTimer, bareTimer], keySequence(atLeast));
+    return { app: appTimer.timed, bareField: bareTimer.timed };
   } finally {
     await app.context.close();
     await bare.context.close();

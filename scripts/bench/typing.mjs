@@ -16,7 +16,7 @@ const NUMBERS = [
 ];
 
 /** The keys of each number typed and deleted, in turn, until at least `atLeast` keys. */
-export function numbersTyped(atLeast) {
+function numbersTyped(atLeast) {
   const numbers = [];
   for (let i = 0, keys = 0; keys < atLeast; i++) {
     const number = NUMBERS[i % NUMBERS.length];
