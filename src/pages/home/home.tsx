@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
 import { logoFor } from './logos';
@@ -125,7 +126,7 @@ function _container({ bloc, navigation, filter }: Part & { filter: string }) {
   const searching = filter !== '';
   return (
     <>
-      <View style={searching ? styles.hidden : styles.page}>
+      <View style={searching ? styles.behind : styles.page}>
         <OperatorListPart bloc={bloc} navigation={navigation} shown={!searching} />
       </View>
       <KeptLookup filter={filter} />
@@ -140,7 +141,7 @@ function KeptLookup({ filter }: { filter: string }) {
   const text = shown ? filter : looked;
   if (text === '') return null;
   return (
-    <View style={shown ? styles.page : styles.hidden}>
+    <View style={shown ? styles.page : styles.behind}>
       <ParsedAsset
         path={NUMBERS_ASSET}
         parse={NumbersLists.parseJson}
@@ -220,6 +221,20 @@ const OperatorRow = memo(function OperatorRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  // The part not shown. On the web it lies, invisible, exactly over the part
+  // shown, rather than out of the layout: showing it again then builds and lays
+  // out none of its views anew. React Native has no `visibility`, so on phones
+  // it is taken out of the layout.
+  behind: Platform.select<ViewStyle>({
+    web: {
+      position: 'absolute',
+      top: spacing.s,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      visibility: 'hidden',
+    } as ViewStyle,
+    default: { display: 'none' },
+  }),
   gap: { height: spacing.s },
 });
