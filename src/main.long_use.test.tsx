@@ -33,13 +33,13 @@ const operatorRow = (index: number) => {
   return screen.getByRole('button', { name: `${name}: ${note}` });
 };
 
-// Every stream that some view has listened to, found through the stream class
+// Every stream that some view has watched, found through the stream class
 // itself, so the app needs no hook of its own for this test.
-function streamsListenedTo(listen: jest.SpyInstance): Set<LatestValueStream<unknown>> {
-  return new Set(listen.mock.contexts as LatestValueStream<unknown>[]);
+function streamsWatched(watch: jest.SpyInstance): Set<LatestValueStream<unknown>> {
+  return new Set(watch.mock.contexts as LatestValueStream<unknown>[]);
 }
-const liveListeners = (listen: jest.SpyInstance) =>
-  [...streamsListenedTo(listen)].reduce((sum, stream) => sum + stream.listenerCount, 0);
+const liveListeners = (watch: jest.SpyInstance) =>
+  [...streamsWatched(watch)].reduce((sum, stream) => sum + stream.listenerCount, 0);
 const mountedViews = () => screen.UNSAFE_root.findAll(() => true).length;
 
 async function typeAndDelete(user: Awaited<ReturnType<typeof renderApp>>['user'], text: string) {
@@ -64,7 +64,7 @@ beforeEach(() =>
 );
 
 test(`${KEYSTROKES} keystrokes and ${OPENS} operator pages leave no listener and no view behind`, async () => {
-  const listen = jest.spyOn(LatestValueStream.prototype, 'listen');
+  const watch = jest.spyOn(LatestValueStream.prototype, 'watch');
   const disposed = {
     home: jest.spyOn(BlocNetworks.prototype, 'dispose'),
     search: jest.spyOn(BlocSearch.prototype, 'dispose'),
@@ -77,7 +77,7 @@ test(`${KEYSTROKES} keystrokes and ${OPENS} operator pages leave no listener and
   await typeAndDelete(user, NUMBERS[0]!);
   await openAndClose(user, 0);
   await settle();
-  const listenersAtRest = liveListeners(listen);
+  const listenersAtRest = liveListeners(watch);
   const viewsAtRest = mountedViews();
 
   let keystrokes = 0;
@@ -92,7 +92,7 @@ test(`${KEYSTROKES} keystrokes and ${OPENS} operator pages leave no listener and
   for (let i = 0; i < OPENS; i++) await openAndClose(user, i);
   await settle();
 
-  expect(liveListeners(listen)).toBe(listenersAtRest);
+  expect(liveListeners(watch)).toBe(listenersAtRest);
   expect(mountedViews()).toBe(viewsAtRest);
   const operatorBlocs = disposed.operator.mock.contexts as BlocOperator[];
   expect(new Set(operatorBlocs).size).toBe(OPENS + 1);
@@ -100,10 +100,10 @@ test(`${KEYSTROKES} keystrokes and ${OPENS} operator pages leave no listener and
   expect(disposed.home).not.toHaveBeenCalled();
   expect(disposed.search).not.toHaveBeenCalled();
 
-  // Leaving the tree disposes the home and search blocs it still holds, and no view keeps listening.
+  // Leaving the tree disposes the home and search blocs it still holds, and no view keeps watching.
   unmount();
   await settle();
   expect(disposed.home).toHaveBeenCalledTimes(1);
   expect(disposed.search).toHaveBeenCalledTimes(1);
-  expect(liveListeners(listen)).toBe(0);
+  expect(liveListeners(watch)).toBe(0);
 }, 300_000);

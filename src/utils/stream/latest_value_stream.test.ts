@@ -124,3 +124,23 @@ describe('listenerCount', () => {
     expect(listener.events).toEqual([]);
   });
 });
+
+describe('watch', () => {
+  test('a watcher is told during each add, the value already the snapshot, until it stops', async () => {
+    const stream = new LatestValueStream<string>();
+    const seen: unknown[] = [];
+    const stop = stream.watch(() => seen.push(stream.snapshot));
+    const listener = record(stream);
+    stream.add('a');
+    expect(seen).toEqual([{ hasValue: true, value: 'a' }]);
+    expect(listener.events).toEqual([]);
+    expect(stream.listenerCount).toBe(2);
+
+    stop();
+    stream.add('b');
+    await deliveries();
+    expect(seen).toHaveLength(1);
+    expect(listener.events).toEqual(['a', 'b']);
+    expect(stream.listenerCount).toBe(1);
+  });
+});
