@@ -15,18 +15,12 @@ const NUMBERS = [
   '855969876543',
 ];
 
-/** The keys of each number typed and deleted, in turn, until at least `atLeast` keys. */
-function numbersTyped(atLeast) {
-  const numbers = [];
-  for (let i = 0, keys = 0; keys < atLeast; i++) {
-    const number = NUMBERS[i % NUMBERS.length];
-    numbers.push([...number, ...Array.from(number, () => 'Backspace')]);
-    keys += 2 * number.length;
-  }
-  return numbers;
-}
-
 /** Whole numbers typed and deleted, in turn, until at least `atLeast` keys. */
 export function keySequence(atLeast) {
-  return numbersTyped(atLeast).flat();
+  const keys = [];
+  for (let i = 0; keys.length < atLeast; i++) {
+    const number = NUMBERS[i % NUMBERS.length];
+    keys.push(...number, ...Array.from(number, () => 'Backspace'));
+  }
+  return keys;
 }

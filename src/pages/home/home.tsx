@@ -64,7 +64,7 @@ Home.networkList = (): Promise<Networks[]> => parsedLoad(NETWORKS_ASSET, Home.pa
 
 /**
  * The search bar, built once; only its body watches the filter, so a keystroke
- * redraws the lookup and leaves the bar and its field as they are.
+ * redraws the lookup and, of the bar, only the field with its text.
  */
 function _searchBar(
   bloc: BlocNetworks,
