@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,9 +32,7 @@ export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: 
           <Image source={image} style={styles.image} onLoad={() => rememberDrawn(image)} />
         )}
         <View style={styles.lines}>
-          <AppText variant="subtitle1" numberOfLines={1}>
-            {title}
-          </AppText>
+          <Title text={title} />
           <AppText variant="body2" numberOfLines={2}>
             {subtitle}
           </AppText>
@@ -43,6 +42,16 @@ export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: 
     </View>
   );
 }
+
+// The title draws again only for another text: a lookup card redraws its
+// highlighted digits, not its operator's name, at each of the first keystrokes.
+const Title = memo(function Title({ text }: { text?: string }) {
+  return (
+    <AppText variant="subtitle1" numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
