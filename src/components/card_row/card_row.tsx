@@ -18,8 +18,18 @@ type Props = {
   accessibilityHint?: string;
 };
 
-/** A card holding one list row: optional round image, two lines, optional button. */
-export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: Props) {
+/**
+ * A card holding one list row: optional round image, two lines, optional button.
+ * It draws again only when one of its props changes.
+ */
+export const CardRow = memo(function CardRow({
+  title,
+  subtitle,
+  image,
+  trailing,
+  onPress,
+  ...a11y
+}: Props) {
   return (
     <View style={styles.card}>
       <Pressable
@@ -41,7 +51,7 @@ export function CardRow({ title, subtitle, image, trailing, onPress, ...a11y }: 
       {trailing}
     </View>
   );
-}
+});
 
 // The title draws again only for another text: a lookup card redraws its
 // highlighted digits, not its operator's name, at each of the first keystrokes.

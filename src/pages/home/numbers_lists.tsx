@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NoMatch } from './number_filter';
@@ -142,46 +142,58 @@ const Slot = memo(function Slot({ record, matched, searchKey: key, navigation }:
   return (
     <View style={matched ? undefined : styles.hidden}>
       {cardKey === null ? null : (
-        <ResultRow record={record} searchKey={cardKey} navigation={navigation} />
+        <CardKey.Provider value={cardKey}>
+          <ResultRow record={record} navigation={navigation} />
+        </CardKey.Provider>
       )}
     </View>
   );
 });
 
-// A card draws only from its record and the search key, so when another card
-// comes or goes the others stay as they are.
+// The search key a card is drawn with: its slot's, so that a hidden card keeps its own.
+const CardKey = createContext('');
+
+// A card draws from its record and, through its slot, the search key. Only its label
+// and its highlighted digits depend on the key, so a key that names no whole prefix
+// yet redraws the digits alone; and when another card comes or goes, this one stays.
 const ResultRow = memo(function ResultRow({
   record,
-  searchKey: key,
   navigation,
 }: {
   record: Numbers;
-  searchKey: string;
   navigation: AppNavigation;
 }) {
+  const key = useContext(CardKey);
   const t = texts();
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
-  const [before, matched, after] = splitAtKey(prefix, key);
+  const onPress = useCallback(() => openOperator(navigation, network), [navigation, network]);
+  const digits = useMemo(() => <Digits prefix={prefix} />, [prefix]);
   return (
     <CardRow
       title={network}
-      subtitle={
-        <>
-          {before}
-          <AppText style={textStyle('body2', { weight: '700' })}>{matched}</AppText>
-          {after}
-        </>
-      }
+      subtitle={digits}
       // A whole prefix is named as one; a shorter key is only the start of several.
       accessibilityLabel={
         key.length === SEARCH_KEY_LENGTH ? t.prefixOf(key, network) : t.lookupRow(network, prefix)
       }
       accessibilityHint={t.opensOperator}
-      onPress={() => openOperator(navigation, network)}
+      onPress={onPress}
     />
   );
 });
+
+/** The prefix, with the digits of the card's search key in bold where they stand. */
+function Digits({ prefix }: { prefix: string }) {
+  const [before, matched, after] = splitAtKey(prefix, useContext(CardKey));
+  return (
+    <>
+      {before}
+      <AppText style={textStyle('body2', { weight: '700' })}>{matched}</AppText>
+      {after}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
