@@ -46,6 +46,25 @@ const cards = () =>
     /Cellcard|Smart/.test(label),
   );
 
+const isBold = (text: { props: { style?: unknown } }) =>
+  [text.props.style]
+    .flat(9)
+    .some((style) => (style as { fontWeight?: string })?.fontWeight === '700');
+
+// The bold digits of each card shown, by operator.
+const boldDigitsByCard = () =>
+  Object.fromEntries(
+    screen
+      .queryAllByRole('button')
+      .filter(onTopPage)
+      .flatMap((card) => {
+        const network = /Cellcard|Smart/.exec(labelsOf([card])[0] ?? '')?.[0];
+        if (network === undefined) return [];
+        const bold = card.findAllByType(Text).filter(isBold);
+        return [[network, bold.map((text) => text.props.children).join('')]];
+      }),
+  );
+
 describe.each(languages)('in $tag', (language) => {
   const field = () => screen.getByRole('searchbox', { name: language.hint });
 
@@ -77,11 +96,20 @@ describe.each(languages)('in $tag', (language) => {
     const { user } = await renderApp();
     await user.type(field(), '0923');
     const card = await screen.findByRole('button', { name: language.prefixOf('092', 'Cellcard') });
-    const bold = card
-      .findAllByType(Text)
-      .filter((text) => [text.props.style].flat(9).some((style) => style?.fontWeight === '700'));
+    const bold = card.findAllByType(Text).filter(isBold);
     expect(bold.map((text) => text.props.children)).toEqual(['092']);
     expect(within(card).getByText('011, 012, 092')).toBeTruthy();
+  });
+
+  // A card redraws its bold digits at each key, back and forth, without being rebuilt.
+  test.each([
+    ['0', { Cellcard: '0', Smart: '0' }],
+    ['01', { Cellcard: '01', Smart: '01' }],
+    ['0923{Backspace}{Backspace}', { Cellcard: '09' }],
+  ])('typing %j puts in bold in each card %j', async (typed, bold) => {
+    const { user } = await renderApp();
+    await user.type(field(), typed);
+    await waitFor(() => expect(boldDigitsByCard()).toEqual(bold));
   });
 
   test.each([
