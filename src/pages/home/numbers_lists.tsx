@@ -132,6 +132,9 @@ type SlotProps = {
   navigation: AppNavigation;
 };
 
+// The search key a card is drawn with: its slot's, so that a hidden card keeps its own.
+const CardKey = createContext('');
+
 // A slot shows its record's card when the record matches, and is empty otherwise.
 // A card once built is kept, hidden, while its record does not match, so that it
 // costs no new views when the next digits bring it back.
@@ -149,9 +152,6 @@ const Slot = memo(function Slot({ record, matched, searchKey: key, navigation }:
     </View>
   );
 });
-
-// The search key a card is drawn with: its slot's, so that a hidden card keeps its own.
-const CardKey = createContext('');
 
 // A card draws from its record and, through its slot, the search key. Only its label
 // and its highlighted digits depend on the key, so a key that names no whole prefix
