@@ -53,8 +53,8 @@ export const CardRow = memo(function CardRow({
   );
 });
 
-// The title draws again only for another text: a lookup card redraws its
-// highlighted digits, not its operator's name, at each of the first keystrokes.
+// The title draws again only for another text: a lookup card that is renamed
+// for screen readers as the third digit comes or goes keeps its operator's name.
 const Title = memo(function Title({ text }: { text?: string }) {
   return (
     <AppText variant="subtitle1" numberOfLines={1}>

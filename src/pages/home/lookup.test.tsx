@@ -41,10 +41,15 @@ const languages = [
   },
 ];
 
-const cards = () =>
-  labelsOf(screen.queryAllByRole('button').filter(onTopPage)).filter((label) =>
-    /Cellcard|Smart/.test(label),
-  );
+const OPERATOR = /Cellcard|Smart/;
+
+// The lookup's cards on the page, and their labels.
+const cardButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter(onTopPage)
+    .filter((button) => OPERATOR.test(labelsOf([button])[0]!));
+const cards = () => labelsOf(cardButtons());
 
 const isBold = (text: { props: { style?: unknown } }) =>
   [text.props.style]
@@ -54,15 +59,14 @@ const isBold = (text: { props: { style?: unknown } }) =>
 // The bold digits of each card shown, by operator.
 const boldDigitsByCard = () =>
   Object.fromEntries(
-    screen
-      .queryAllByRole('button')
-      .filter(onTopPage)
-      .flatMap((card) => {
-        const network = /Cellcard|Smart/.exec(labelsOf([card])[0] ?? '')?.[0];
-        if (network === undefined) return [];
-        const bold = card.findAllByType(Text).filter(isBold);
-        return [[network, bold.map((text) => text.props.children).join('')]];
-      }),
+    cardButtons().map((card) => [
+      OPERATOR.exec(labelsOf([card])[0]!)![0],
+      card
+        .findAllByType(Text)
+        .filter(isBold)
+        .map((text) => text.props.children)
+        .join(''),
+    ]),
   );
 
 describe.each(languages)('in $tag', (language) => {
