@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // A whole page's first render in a cold worker takes about 1.5 s on a quiet machine and several times
+  // that when other work keeps the cores busy, as on a developer's machine running CI: Jest's default
+  // 5 s fails good work there. One limit for every test, so no test sets its own.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: { '/assets/json/[^/]+\\.json$': '<rootDir>/test/data_table_transform.js' },

@@ -6,6 +6,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8091);
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/announce_chromium.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -27,7 +28,9 @@ export default defineConfig({
     command: 'node scripts/serve.mjs dist',
     url: `http://localhost:${PORT}`,
     env: { PORT: String(PORT) },
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be another checkout's build, or anything at all: the run stops
+    // with the port named rather than testing what it happens to serve.
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },

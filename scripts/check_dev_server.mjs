@@ -43,7 +43,15 @@ function freePort(wanted) {
 function startServer(port) {
   const server = spawn(
     process.execPath,
-    [join(project, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', String(port)],
+    // --localhost: the server offers the project's source to this machine only, never to the network.
+    [
+      join(project, 'node_modules/expo/bin/cli'),
+      'start',
+      '--web',
+      '--localhost',
+      '--port',
+      String(port),
+    ],
     {
       cwd: project,
       detached: true,
@@ -95,7 +103,9 @@ async function waitUntilServing(url) {
 
 async function checkApp(url) {
   await waitUntilServing(url);
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launch(options);
+  console.log(`Driving Chromium ${browser.version()} (${options.executablePath})`);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const inFlight = requestsInFlight(page);

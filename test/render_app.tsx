@@ -8,10 +8,11 @@ import { MyApp } from '../src/main';
 /**
  * How long a whole-app test waits for the first page. The first render in a Jest
  * worker loads and compiles modules that the app requires only as it renders;
- * with a cold cache on a busy machine that alone outlasts the queries' default
- * second. Jest's own per-test limit stays the bound for a page that never comes.
+ * with a cold cache on a busy machine that alone takes several seconds, far past
+ * the queries' default second. Jest's own limit (jest.config.js) stays the bound
+ * for a page that never comes.
  */
-export const START_TIMEOUT = 4000;
+export const START_TIMEOUT = 20_000;
 
 /** Renders the whole app as main() runs it, and waits for the home page's title. */
 export async function renderApp() {
