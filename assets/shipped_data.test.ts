@@ -25,6 +25,18 @@ const numbers = readAsset(NUMBERS_ASSET) as { network: string; mobile_prefixes: 
 
 const prefixesOf = (entry: { mobile_prefixes: string }) => entry.mobile_prefixes.split(', ');
 
+// Which operator owns which prefix, as each operator publishes its ranges. Two operators' prefixes
+// swapped keep every shape and order check green and send a subscriber to the wrong operator, so the
+// whole table is written out once, here; other tests read the shipped file.
+const PREFIX_OWNERS: [network: string, prefixes: string][] = [
+  ['Cellcard', '011, 012, 014, 017, 061, 076, 077, 078, 079, 085, 089, 092, 095, 099'],
+  ['Smart', '010, 015, 016, 069, 070, 081, 086, 087, 093, 096, 098'],
+  ['Metfone', '031, 060, 066, 067, 068, 071, 088, 090, 097'],
+  ['qb', '013, 080, 083, 084'],
+  ['Seatel', '018'],
+  ['CooTel', '038'],
+];
+
 describe('shipped operator data', () => {
   test.each(SHAPES)('%s is an array of objects with the expected keys and types', (file, keys) => {
     const entries: unknown = readAsset(file);
@@ -50,6 +62,10 @@ describe('shipped operator data', () => {
 
   test('each operator has exactly one prefix entry, and every entry names an operator', () => {
     expect(numbers.map((n) => n.network)).toEqual(networks.map((n) => n.name));
+  });
+
+  test('each operator owns exactly its published prefixes, in the shipped order', () => {
+    expect(numbers.map((n) => [n.network, n.mobile_prefixes])).toEqual(PREFIX_OWNERS);
   });
 
   test('the operators with plans are listed under the names the catalogue uses', () => {

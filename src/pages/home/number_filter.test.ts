@@ -1,4 +1,5 @@
 import { matchesFilter, noMatch, normalizeFilter, searchKey, splitAtKey } from './number_filter';
+import { prefixesOf, shippedPrefixes } from '../../../test/shipped_prefixes';
 
 describe('normalizeFilter', () => {
   test.each([
@@ -60,10 +61,10 @@ describe('searchKey', () => {
   });
 });
 
-const cellcard = '011, 012, 014, 017, 061, 076, 077, 078, 085, 089, 092, 095, 099';
-const smart = '010, 015, 016, 069, 070, 081, 086, 087, 093, 096, 098';
-const metfone = '031, 060, 066, 067, 068, 071, 088, 090, 097';
-const qb = '013, 080, 083, 084';
+const cellcard = prefixesOf('Cellcard');
+const smart = prefixesOf('Smart');
+const metfone = prefixesOf('Metfone');
+const qb = prefixesOf('qb');
 
 describe('matchesFilter', () => {
   test.each([
@@ -118,7 +119,7 @@ describe('matchesFilter', () => {
 });
 
 describe('noMatch', () => {
-  const shipped = [cellcard, smart, metfone, qb, '018', '038'];
+  const shipped = shippedPrefixes.map((entry) => entry.mobile_prefixes);
 
   test.each([
     ['012345678', null],
