@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 
 import { WatchView, type Snapshot } from './watch_view';
@@ -12,7 +13,9 @@ const showValue = (snapshot: Snapshot<string>) =>
 const addOnEvent = (stream: LatestValueStream<string>, value: string) =>
   act(() => stream.add(value));
 
-test('a value the builder gives an empty stream is drawn in the first render, and its delivery draws nothing again', async () => {
+// The test renderer flushes effects before it returns, so a value drawn in a second commit would look
+// the same on screen: what counts is how many commits React made, each of which is a frame on a device.
+test('a value the builder gives an empty stream is drawn in the first commit, and its delivery draws nothing again', async () => {
   const stream = new LatestValueStream<string>();
   const seen: Snapshot<string>[] = [];
   const builder = (snapshot: Snapshot<string>) => {
@@ -20,12 +23,20 @@ test('a value the builder gives an empty stream is drawn in the first render, an
     if (!snapshot.hasValue) stream.add('first');
     return showValue(snapshot);
   };
+  const commits: string[] = [];
+  const onCommit: ProfilerOnRenderCallback = (_, phase) => commits.push(phase);
 
-  render(<WatchView stream={stream} builder={builder} />);
+  render(
+    <Profiler id="watch" onRender={onCommit}>
+      <WatchView stream={stream} builder={builder} />
+    </Profiler>,
+  );
   expect(screen.getByText('first')).toBeTruthy();
+  expect(commits).toEqual(['mount']);
 
   await deliveries();
   expect(seen).toEqual([{ hasValue: false }, { hasValue: true, value: 'first' }]);
+  expect(commits).toEqual(['mount']);
 });
 
 test('a value added by an event is drawn in that event, and its delivery draws nothing again', async () => {
