@@ -37,11 +37,6 @@ export function NetworkPage() {
     { key: 'plans', title: t.planTab },
   ];
 
-  // The page takes its close tap once; a second tap while it slides away is ignored.
-  const close = () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
-
   // The pager hides the off-screen tab from screen readers only; `inert` keeps the
   // keyboard out of it too (react-native-web passes it to the page, phones ignore it).
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
@@ -57,7 +52,9 @@ export function NetworkPage() {
           <AppBar
             title={name}
             centerTitle
-            leading={<IconButton icon="clear" label={t.close} onPress={close} />}
+            leading={
+              <IconButton icon="clear" label={t.close} onPress={() => navigation.goBack()} />
+            }
           />
           <TabView
             navigationState={{ index, routes: tabs }}
