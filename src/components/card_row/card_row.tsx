@@ -3,7 +3,6 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { rememberDrawn } from '../../platform/drawn_images';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
@@ -38,9 +37,7 @@ export const CardRow = memo(function CardRow({
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        {image !== undefined && (
-          <Image source={image} style={styles.image} onLoad={() => rememberDrawn(image)} />
-        )}
+        {image !== undefined && <Image source={image} style={styles.image} />}
         <View style={styles.lines}>
           <Title text={title} />
           <AppText variant="body2" numberOfLines={2}>
