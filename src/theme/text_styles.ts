@@ -11,26 +11,13 @@ type Role = {
   weight: FontWeight;
   color: string;
   letterSpacing: number;
-  height?: number;
 };
 
-export type TextRole =
-  | 'headline4'
-  | 'headline5'
-  | 'headline6'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'body1'
-  | 'body2'
-  | 'button'
-  | 'caption';
+export type TextRole = 'headline6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'button';
 
 const roles: Record<TextRole, Role> = {
   // The platform look's defaults, for roles the theme does not restyle.
   subtitle1: { size: 16, weight: '400', color: colors.text, letterSpacing: 0.15 },
-  caption: { size: 12, weight: '400', color: colors.mutedText, letterSpacing: 0.4 },
-  headline4: { size: 36, weight: '700', color: colors.ink, letterSpacing: 0.4, height: 0.9 },
-  headline5: { size: 24, weight: '700', color: colors.ink, letterSpacing: 0.27 },
   headline6: { size: 16, weight: '700', color: colors.ink, letterSpacing: 0.18 },
   subtitle2: { size: 14, weight: '400', color: colors.text, letterSpacing: 0.2 },
   body1: { size: 16, weight: '400', color: colors.text, letterSpacing: -0.05 },
@@ -42,14 +29,13 @@ const roles: Record<TextRole, Role> = {
 // 1.07 em up and 0.71 em down, so its lines need 1.8 em or the marks are cut off.
 const KHMER_LINE_HEIGHT = 1.8;
 
-function toStyle({ size, weight, color, letterSpacing, height }: Role, language: Language) {
-  const lineHeight = language === 'km' ? KHMER_LINE_HEIGHT : height;
+function toStyle({ size, weight, color, letterSpacing }: Role, language: Language) {
   return {
     ...fontFor(weight, language),
     fontSize: size,
     color,
     letterSpacing: language === 'km' ? 0 : letterSpacing,
-    ...(lineHeight === undefined ? {} : { lineHeight: Math.ceil(size * lineHeight) }),
+    ...(language === 'km' ? { lineHeight: Math.ceil(size * KHMER_LINE_HEIGHT) } : {}),
   };
 }
 
