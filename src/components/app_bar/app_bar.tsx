@@ -16,7 +16,6 @@ type Props = {
   /** Centre the title: the iOS look does, Android's does not. */
   centerTitle?: boolean;
   titleSpacing?: number;
-  bottom?: ReactNode;
 };
 
 /** A white, flat app bar that reaches under the transparent status bar. */
@@ -26,7 +25,6 @@ export function AppBar({
   actions,
   centerTitle = platformLook === 'ios',
   titleSpacing = spacing.xl,
-  bottom,
 }: Props) {
   const { top } = useSafeAreaInsets();
   // A centred title stands at the bar's centre, whatever its two ends hold: both
@@ -52,7 +50,6 @@ export function AppBar({
         </View>
         <View style={[styles.end, balanced]}>{actions}</View>
       </View>
-      {bottom}
     </View>
   );
 }

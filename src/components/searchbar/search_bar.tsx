@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { memo, useState, useSyncExternalStore } from 'react';
-import type { KeyboardTypeOptions, TextStyle } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { texts } from '../../i18n/texts';
@@ -24,15 +24,11 @@ type Props = {
   radius?: number;
   leading?: ReactNode;
   actions?: ReactNode;
-  /** Accepted for callers' convenience; the app bar is always white. */
-  backgroundColor?: string;
   borderColor?: string;
   bodyColor?: string;
   clearIcon?: ReactElement;
   body?: ReactNode;
   type?: KeyboardTypeOptions;
-  /** Accepted for callers' convenience; the text is always aligned left. */
-  textAlign?: TextStyle['textAlign'];
 };
 
 /** A page frame whose app bar is a rounded search box with a clear button. */
