@@ -19,6 +19,16 @@ const nativeModules = {
     { name: 'react-native-gesture-handler', message: SEAM },
     { name: 'react-native-pager-view', message: SEAM },
     { name: 'react-native-screens', message: SEAM },
+    // The insets are read where they are drawn around, with the library's hook and context; only the
+    // provider that measures them is a facility.
+    {
+      name: 'react-native-safe-area-context',
+      importNames: ['SafeAreaProvider', 'initialWindowMetrics'],
+      message: SEAM,
+    },
+    // The icon font is drawn through the app's own glyph set (components/icons), made with the
+    // library's createIconSet; its ready-made sets carry every glyph.
+    { name: '@expo/vector-icons', message: 'Draw icons from src/components/icons/.' },
     {
       name: 'react-native',
       importNames: [
@@ -49,6 +59,18 @@ const rawText = {
 };
 
 const APP_TEXT = 'src/components/app_text/app_text.tsx';
+
+// Lowest first; see the floors in CONTRIBUTING.md.
+const floors = [
+  ['./src/models'],
+  ['./src/utils', './src/platform', './src/i18n', './src/theme'],
+  ['./src/provider'],
+  ['./src/components'],
+  ['./src/pages'],
+  ['./src/main.tsx'],
+];
+const LAYERS =
+  'A floor imports from the floors below it only: models/; utils/, platform/, i18n/, theme/; provider/; components/; pages/; main.tsx.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -128,20 +150,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // The lower layers stand on their own: the views are built on them, never the other way round.
+    // The floors, lowest first: each imports only from floors below it or its own. The base floor's
+    // folders call on one another (the seam reads page addresses and start-up helpers from utils/, the
+    // connectivity check and the texts call the seam, the fonts follow the language), so they share
+    // one floor. CONTRIBUTING.md names the floors. A test stands outside them: it may check a floor
+    // against what is built on it.
     files: ['src/**'],
+    ignores: TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: ['./src/models', './src/theme', './src/utils', './src/platform'],
-              from: ['./src/pages', './src/components'],
-              message:
-                'models/, theme/, utils/ and platform/ never import from pages/ or components/.',
-            },
-          ],
+          zones: floors.map((floor, index) => ({
+            target: floor,
+            from: floors.slice(index + 1).flat(),
+            message: LAYERS,
+          })),
         },
       ],
     },
