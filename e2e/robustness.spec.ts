@@ -34,9 +34,13 @@ const test = base.extend<{ rejections: void }>({
   ],
 });
 
+// The page goes at once, its address a browser history step later. React Navigation takes a step that
+// has not landed within a second for one that never will, and a late one for the reader's own Back:
+// on a busy machine the next page would open before it lands, and the late step then close it.
 async function close(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 }
 
 /** The lookup, the operator list, an operator page's plans and the bell all still answer. */
