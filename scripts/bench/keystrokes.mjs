@@ -93,3 +93,30 @@ export async function keystrokeTimes(browser, url, firstRowLabel, atLeast) {
     await bare.context.close();
   }
 }
+
+/**
+ * The same keys typed into several builds of the app and into a bare text field, key by key in
+ * turns, the builds' order swapped at every other key: an A/B comparison that the machine's drift
+ * cannot tilt. Gives each build's times, in the order of `urls`, and the bare field's.
+ */
+export async function keystrokesSideBySide(browser, urls, firstRowLabel, atLeast) {
+  const apps = [];
+  const bare = await bareFieldPage(browser);
+  try {
+    for (const url of urls) apps.push(await appPage(browser, url, firstRowLabel));
+    const appTimers = apps.map(({ page }) => keyTimer(page));
+    const bareTimer = keyTimer(bare.page);
+    const keys = keySequence(atLeast);
+    const texts = textsAfter(keys);
+    for (const [i, key] of keys.entries()) {
+      const order = i % 2 === 1 ? [...appTimers].reverse() : appTimers;
+      for (const timer of [...order, bareTimer]) {
+        await timer.time(key, i === 0 ? '' : texts[i - 1], texts[i]);
+      }
+    }
+    return { apps: appTimers.map((timer) => timer.timed), bareField: bareTimer.timed };
+  } finally {
+    for (const { context } of apps) await context.close();
+    await bare.context.close();
+  }
+}
