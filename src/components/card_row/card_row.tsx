@@ -39,7 +39,9 @@ export const CardRow = memo(function CardRow({
       >
         {image !== undefined && <Image source={image} style={styles.image} />}
         <View style={styles.lines}>
-          <Title text={title} />
+          <AppText variant="subtitle1" numberOfLines={1}>
+            {title}
+          </AppText>
           <AppText variant="body2" numberOfLines={2}>
             {subtitle}
           </AppText>
@@ -47,16 +49,6 @@ export const CardRow = memo(function CardRow({
       </Pressable>
       {trailing}
     </View>
-  );
-});
-
-// The title draws again only for another text: a lookup card that is renamed
-// for screen readers as the third digit comes or goes keeps its operator's name.
-const Title = memo(function Title({ text }: { text?: string }) {
-  return (
-    <AppText variant="subtitle1" numberOfLines={1}>
-      {text}
-    </AppText>
   );
 });
 
