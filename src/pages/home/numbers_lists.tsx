@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NoMatch } from './number_filter';
@@ -132,9 +132,6 @@ type SlotProps = {
   navigation: AppNavigation;
 };
 
-// The search key a card is drawn with: its slot's, so that a hidden card keeps its own.
-const CardKey = createContext('');
-
 // A slot shows its record's card when the record matches, and is empty otherwise.
 // A card once built is kept, hidden, while its record does not match, so that it
 // costs no new views when the next digits bring it back.
@@ -145,34 +142,31 @@ const Slot = memo(function Slot({ record, matched, searchKey: key, navigation }:
   return (
     <View style={matched ? undefined : styles.hidden}>
       {cardKey === null ? null : (
-        <CardKey.Provider value={cardKey}>
-          <ResultRow record={record} navigation={navigation} />
-        </CardKey.Provider>
+        <ResultRow record={record} searchKey={cardKey} navigation={navigation} />
       )}
     </View>
   );
 });
 
-// A card draws from its record and, through its slot, the search key. Only its label
-// and its highlighted digits depend on the key, so a key that names no whole prefix
-// yet redraws the digits alone; and when another card comes or goes, this one stays.
+// A card draws from its record and its search key: when another card comes or goes,
+// this one stays.
 const ResultRow = memo(function ResultRow({
   record,
+  searchKey: key,
   navigation,
 }: {
   record: Numbers;
+  searchKey: string;
   navigation: AppNavigation;
 }) {
-  const key = useContext(CardKey);
   const t = texts();
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
   const onPress = useCallback(() => openOperator(navigation, network), [navigation, network]);
-  const digits = useMemo(() => <Digits prefix={prefix} />, [prefix]);
   return (
     <CardRow
       title={network}
-      subtitle={digits}
+      subtitle={<Digits prefix={prefix} searchKey={key} />}
       // A whole prefix is named as one; a shorter key is only the start of several.
       accessibilityLabel={
         key.length === SEARCH_KEY_LENGTH ? t.prefixOf(key, network) : t.lookupRow(network, prefix)
@@ -183,9 +177,9 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
-/** The prefix, with the digits of the card's search key in bold where they stand. */
-function Digits({ prefix }: { prefix: string }) {
-  const [before, matched, after] = splitAtKey(prefix, useContext(CardKey));
+/** The prefix, with the digits of the search key in bold where they stand. */
+function Digits({ prefix, searchKey: key }: { prefix: string; searchKey: string }) {
+  const [before, matched, after] = splitAtKey(prefix, key);
   return (
     <>
       {before}
