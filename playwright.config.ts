@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './e2e/support/browser.mjs';
+import { e2ePort } from './e2e/support/port.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
+const PORT = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',
