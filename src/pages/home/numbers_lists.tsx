@@ -103,9 +103,7 @@ const Lookup = memo(function Lookup({
       contentContainerStyle={notice === null ? undefined : styles.grow}
     >
       {more > 0 && <Line text={t.moreNumbers(String(more))} />}
-      {answer !== null && (
-        <LookupAnswer records={records} national={answer} navigation={navigation} />
-      )}
+      <KeptAnswer records={records} national={answer} navigation={navigation} />
       {withCards && message !== null && <Line text={message} />}
       {slots.map((slot, index) => (
         <Slot key={index} {...slot} navigation={navigation} />
@@ -129,16 +127,26 @@ function Line({ text }: { text: string }) {
   );
 }
 
-/** The answer for a whole mobile number, with its operator's logo once the table has loaded. */
-function LookupAnswer({
-  records,
+type AnswerProps = { records: Numbers[]; national: string; navigation: AppNavigation };
+
+// Once built, the answer is kept, hidden, while the number is not whole, as a card is:
+// the last digit of the next whole number then redraws its texts instead of building it.
+function KeptAnswer({
   national,
-  navigation,
-}: {
-  records: Numbers[];
-  national: string;
-  navigation: AppNavigation;
-}) {
+  ...rest
+}: Omit<AnswerProps, 'national'> & { national: string | null }) {
+  const [drawn, setDrawn] = useState<string | null>(null);
+  if (national !== null && national !== drawn) setDrawn(national);
+  if (drawn === null) return null;
+  return (
+    <View style={national === null ? styles.hidden : undefined}>
+      <LookupAnswer national={drawn} {...rest} />
+    </View>
+  );
+}
+
+/** The answer for a whole mobile number, with its operator's logo once the table has loaded. */
+const LookupAnswer = memo(function LookupAnswer({ records, national, navigation }: AnswerProps) {
   const network = operatorOf(records, national)?.network ?? '';
   const number = mobileForms(national);
   if (number === undefined) return null;
@@ -157,7 +165,7 @@ function LookupAnswer({
       render={(networks) => answer(networks.find((record) => record.name === network)?.image)}
     />
   );
-}
+});
 
 function showsTheSame(before: LookupProps, after: LookupProps): boolean {
   const key = searchKey(after.normalized);
