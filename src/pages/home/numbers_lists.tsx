@@ -79,8 +79,8 @@ type LookupProps = {
   scroll: TopWhenShown;
 };
 
-// Built again only when a card, its highlighted digits or the notice would change:
-// from the fourth digit on, most keystrokes change none of them.
+// Built again only when a card, its highlighted digits, the notice or the answer would
+// change: from the fourth digit to the eighth, most keystrokes change none of them.
 const Lookup = memo(function Lookup({
   records,
   normalized,

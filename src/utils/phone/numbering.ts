@@ -1,5 +1,10 @@
+import type { PhoneNumber } from 'libphonenumber-js/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/mobile/metadata';
+
+function parse(international: string): PhoneNumber | undefined {
+  return parsePhoneNumberFromString(international, metadata);
+}
 
 export const CAMBODIA_CODE = '855';
 
@@ -40,7 +45,7 @@ export function serviceOf(digits: string): Service | undefined {
 }
 
 function parsedMobile(national: string) {
-  const number = parsePhoneNumberFromString(`+${CAMBODIA_CODE}${national.slice(1)}`, metadata);
+  const number = parse(`+${CAMBODIA_CODE}${national.slice(1)}`);
   return number?.isValid() ? number : undefined;
 }
 
@@ -101,7 +106,7 @@ export function foreignCountry(digits: string): Foreign | undefined {
   for (let length = 1; length <= 3 && length <= digits.length; length += 1) {
     const region = regionOfCode(digits.slice(0, length));
     if (region === undefined) continue;
-    const exact = parsePhoneNumberFromString(`+${digits}`, metadata)?.country;
+    const exact = parse(`+${digits}`)?.country;
     return { region: exact ?? region, tooLong: digits.length > MAX_INTERNATIONAL_DIGITS };
   }
   return undefined;
@@ -117,5 +122,5 @@ export function mayBeCallingCode(digits: string): boolean {
 
 /** Whether a foreign number has a length its country's numbers can have. */
 export function isWholeForeign(digits: string): boolean {
-  return parsePhoneNumberFromString(`+${digits}`, metadata)?.isPossible() ?? false;
+  return parse(`+${digits}`)?.isPossible() ?? false;
 }

@@ -11,7 +11,7 @@ import {
 } from './numbering';
 
 /** What one number of a text reads as. */
-export type Number =
+export type OneNumber =
   /** No number, or none that can be read. */
   | { kind: 'none' }
   /** A country code still being typed: "+", "+85", "00". */
@@ -23,7 +23,7 @@ export type Number =
   | { kind: 'service'; service: Service; digits: string };
 
 /** The first number a text holds, and how many more whole numbers follow it. */
-export type Reading = Number & { more: number };
+export type Reading = OneNumber & { more: number };
 
 const MIN_WITHOUT_ZERO = 8;
 const SEPARATORS = /[\s\-.()/]/g;
@@ -56,7 +56,7 @@ function candidates(text: string): string[] {
   return found;
 }
 
-function readWritten(written: string): Number {
+function readWritten(written: string): OneNumber {
   const plus = written.replace(SEPARATORS, '').startsWith('+');
   const digits = written.replace(/\D/g, '');
   if (!plus && digits === '') return { kind: 'none' };
@@ -66,7 +66,7 @@ function readWritten(written: string): Number {
   return readWithoutZero(digits);
 }
 
-function readInternational(digits: string): Number {
+function readInternational(digits: string): OneNumber {
   if (digits.startsWith(CAMBODIA_CODE)) return afterCountryCode(digits.slice(CAMBODIA_CODE.length));
   if (mayBeCallingCode(digits)) return { kind: 'country-code' };
   const foreign = foreignCountry(digits);
@@ -74,7 +74,7 @@ function readInternational(digits: string): Number {
 }
 
 // "+855 (0)12 …" and "+855012…" carry the national 0 already.
-function afterCountryCode(rest: string): Number {
+function afterCountryCode(rest: string): OneNumber {
   const national = rest.startsWith('0') ? rest : '0' + rest;
   return national === '0' ? { kind: 'country-code' } : { kind: 'national', national };
 }
@@ -83,7 +83,7 @@ function afterCountryCode(rest: string): Number {
  * Digits without a leading 0: a service number, a whole number after a bare 855, a whole
  * national number whose 0 was left out, or a country code on its way.
  */
-function readWithoutZero(digits: string): Number {
+function readWithoutZero(digits: string): OneNumber {
   const service = serviceOf(digits);
   if (service !== undefined) return { kind: 'service', service, digits };
   const afterCode = digits.startsWith(CAMBODIA_CODE) ? afterCountryCode(digits.slice(3)) : null;
@@ -96,7 +96,7 @@ function readWithoutZero(digits: string): Number {
   return { kind: 'national', national: digits };
 }
 
-function isWhole(number: Number): boolean {
+function isWhole(number: OneNumber): boolean {
   switch (number.kind) {
     case 'national':
       return isWholeNational(number.national);
