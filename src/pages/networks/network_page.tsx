@@ -23,6 +23,7 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
 import type { AppNavigation, Routes } from '../../utils/router/routes';
+import { useSlidIn } from '../../utils/screen/use_slid_in';
 
 /** One operator's page: its prefixes and its plans, on two tabs. */
 export function NetworkPage() {
@@ -31,6 +32,7 @@ export function NetworkPage() {
   const [bloc] = useState(() => new BlocOperator());
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
+  const slidIn = useSlidIn();
   const t = texts();
   const tabs = [
     { key: 'numbers', title: t.prefixTab },
@@ -65,6 +67,8 @@ export function NetworkPage() {
             renderScene={renderScene}
             initialLayout={{ width }}
             lazy
+            // A tab chosen while the page slides in is shown at once.
+            animationEnabled={slidIn}
             renderTabBar={(props) => (
               <TabBar
                 {...props}
