@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { memo, useState, useSyncExternalStore } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -71,6 +71,7 @@ function SearchBox({
   type,
 }: Props & { bloc: BlocSearch }) {
   const [ownController] = useState(() => new TextEditingController());
+  const fieldRef = useRef<TextInput>(null);
   const field = controller ?? ownController;
   const text = useSyncExternalStore(field.subscribe, field.getText);
 
@@ -83,6 +84,7 @@ function SearchBox({
   return (
     <View style={[styles.box, { borderRadius: radius, borderColor }]}>
       <TextInput
+        ref={fieldRef}
         value={text}
         onChangeText={change}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
@@ -109,6 +111,7 @@ function SearchBox({
               bloc={bloc}
               onClear={onClear}
               icon={clearIcon}
+              field={fieldRef}
             />
           )}
         />
@@ -123,11 +126,13 @@ const ClearButton = memo(function ClearButton({
   bloc,
   onClear,
   icon,
+  field,
 }: {
   shown: boolean;
   bloc: BlocSearch;
   onClear?: () => void;
   icon?: ReactElement;
+  field: RefObject<TextInput | null>;
 }) {
   if (!shown) return null;
   return (
@@ -137,6 +142,9 @@ const ClearButton = memo(function ClearButton({
       onPress={() => {
         onClear?.();
         bloc.changeText('');
+        // The tap took the focus to the button (on the web) or the keyboard
+        // away; the next number is typed into the field at once.
+        field.current?.focus();
       }}
       style={styles.clearButton}
     >
