@@ -61,17 +61,17 @@ const languages = [
   {
     locale: 'km-KH',
     suffix: '_km',
-    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!',
+    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ',
     lastOperator: /^CooTel: /,
     lookupCard: '012 ជាក្បាលលេខរបស់ Cellcard',
     clear: 'សម្អាត',
-    cellcard: /^Cellcard: គ្រប់គ្រងដោយ/,
+    cellcard: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel/,
     prefixes: /^ក្បាលលេខ Cellcard: /,
-    planTab: 'គម្រោងសេវា',
+    planTab: 'កញ្ចប់សេវា',
     dial: 'ហៅ #124#',
     close: 'បិទ',
     notifications: 'ការជូនដំណឹង',
-    nothingHere: 'មិនមានអ្វីនៅទីនេះទេ!',
+    nothingHere: 'មិនទាន់មានការជូនដំណឹងនៅឡើយទេ',
   },
 ];
 
