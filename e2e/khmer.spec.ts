@@ -12,7 +12,9 @@ test('every page reads in Khmer, with operator names and codes as written', asyn
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ការជូនដំណឹង' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^\w+: / })).toHaveCount(NETWORKS.length);
 
   await field(page).fill('+855 12 345 678');
@@ -29,7 +31,7 @@ test('every page reads in Khmer, with operator names and codes as written', asyn
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: /^ក្បាលលេខ Cellcard: 011/ })).toBeVisible();
+  await expect(page.getByRole('group', { name: /^ក្បាលលេខ Cellcard: 011/ })).toBeVisible();
 
   await page.getByRole('tab', { name: 'កញ្ចប់សេវា' }).tap();
   await expect(page.getByRole('button', { name: 'ហៅ #124#' })).toBeVisible();

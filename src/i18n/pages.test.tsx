@@ -84,7 +84,11 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
     },
     ['មិនទាន់មានព័ត៌មាននៅឡើយទេ'],
   ],
-  ['notifications', (user) => press(user, 'button', 'ការជូនដំណឹង'), ['មិនទាន់មានការជូនដំណឹងនៅឡើយទេ', 'ថយក្រោយ']],
+  [
+    'notifications',
+    (user) => press(user, 'button', 'ការជូនដំណឹង'),
+    ['មិនទាន់មានការជូនដំណឹងនៅឡើយទេ', 'ថយក្រោយ'],
+  ],
 ];
 
 beforeEach(() => {
