@@ -97,7 +97,7 @@ test('100 switches between online and offline, a page opened after each, keep ev
     const frame = page.getByTestId('banner-area-page').last();
     // No banner is served on the web, so no page makes room for one, online or not.
     await expect(frame).toHaveCSS('padding-bottom', '0px');
-    await expect(page.getByRole('button', { name: / prefixes: / }).first()).toBeVisible();
+    await expect(page.getByRole('group', { name: / prefixes: / }).first()).toBeVisible();
     await close(page);
   }
   await context.setOffline(false);
@@ -137,7 +137,7 @@ test('a dialer that refuses: the tap is ignored and the page keeps working', asy
   expect(dials.urls).toEqual([]);
   await expect(page.getByRole('heading', { name: 'Cellcard', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Operator List' }).tap();
-  await expect(page.getByRole('button', { name: / prefixes: / })).toHaveCount(1);
+  await expect(page.getByRole('group', { name: / prefixes: / })).toHaveCount(1);
   await close(page);
   await stillUsable(page);
 });

@@ -42,7 +42,7 @@ const lists: [name: string, open: (page: Page) => Promise<Locator>][] = [
     'the prefix tab',
     async (page) => {
       await openOperator(page, 'qb');
-      return page.getByRole('button', { name: /^qb prefixes: / }).last();
+      return page.getByRole('group', { name: /^qb prefixes: / }).last();
     },
   ],
   [

@@ -90,7 +90,7 @@ const shots = (texts) => [
     async (page) => {
       await page.getByRole('button', { name: texts.clear }).tap();
       await page.getByRole('button', { name: texts.cellcard }).tap();
-      await page.getByRole('button', { name: texts.prefixes }).waitFor();
+      await page.getByRole('group', { name: texts.prefixes }).waitFor();
     },
   ],
   [

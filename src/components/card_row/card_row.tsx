@@ -13,7 +13,8 @@ type Props = {
   subtitle?: ReactNode;
   image?: ImageSourcePropType;
   trailing?: ReactNode;
-  onPress: () => void;
+  /** Without it the row is read as one labelled group, not announced as a button. */
+  onPress?: () => void;
   accessibilityLabel: string;
   accessibilityHint?: string;
 };
@@ -30,22 +31,33 @@ export const CardRow = memo(function CardRow({
   onPress,
   ...a11y
 }: Props) {
+  const content = (
+    <>
+      {image !== undefined && (
+        <Image source={image} style={styles.image} onLoad={() => rememberDrawn(image)} />
+      )}
+      <View style={styles.lines}>
+        <Title text={title} />
+        <AppText variant="body2">{subtitle}</AppText>
+      </View>
+    </>
+  );
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        {...a11y}
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        {image !== undefined && (
-          <Image source={image} style={styles.image} onLoad={() => rememberDrawn(image)} />
-        )}
-        <View style={styles.lines}>
-          <Title text={title} />
-          <AppText variant="body2">{subtitle}</AppText>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          {...a11y}
+          onPress={onPress}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View accessible role="group" {...a11y} style={styles.row}>
+          {content}
         </View>
-      </Pressable>
+      )}
       {trailing}
     </View>
   );
