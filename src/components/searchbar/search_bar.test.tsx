@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -116,6 +116,18 @@ test.each(['ios', 'android', 'web'] as const)(
     expect((focus.mock.contexts[0] as TextInput).props.accessibilityLabel).toBe(HINT);
   },
 );
+
+test('the box, not the field inside it, shows where the focus is', () => {
+  render(<Owner />);
+  const box = () => StyleSheet.flatten(hostParent(field()).props.style as StyleProp<ViewStyle>);
+  expect(box().borderColor).toBe(colors.divider);
+
+  fireEvent(field(), 'focus');
+  expect(box().borderColor).toBe(colors.searchBoxFocus);
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineWidth: 0 });
+  fireEvent(field(), 'blur');
+  expect(box().borderColor).toBe(colors.divider);
+});
 
 test('the search key hands over the whole text and leaves the button as it is', async () => {
   const onSubmitted = jest.fn();

@@ -72,6 +72,7 @@ function SearchBox({
 }: Props & { bloc: BlocSearch }) {
   const [ownController] = useState(() => new TextEditingController());
   const fieldRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const field = controller ?? ownController;
   const text = useSyncExternalStore(field.subscribe, field.getText);
 
@@ -82,13 +83,16 @@ function SearchBox({
   };
 
   return (
-    <View style={[styles.box, { borderRadius: radius, borderColor }]}>
+    // The whole box shows the focus: a ring drawn round the field alone hugs its first digit.
+    <View style={[styles.box, { borderRadius: radius, borderColor }, focused && styles.focused]}>
       <TextInput
         ref={fieldRef}
         value={text}
         onChangeText={change}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         onPressIn={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={colors.hint}
         role="searchbox"
@@ -163,11 +167,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchBox,
     borderWidth: 1,
   },
+  focused: { borderColor: colors.searchBoxFocus },
   field: {
     paddingVertical: 0,
     paddingLeft: 0,
     paddingRight: 35,
     borderWidth: 0,
+    // A solid outline of no width: the browser's own focus ring draws whatever width it is given.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     textAlign: 'left',
   },
