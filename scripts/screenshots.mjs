@@ -133,6 +133,24 @@ try {
     }
     await context.close();
   }
+
+  // A narrow phone, where the plan titles wrap beside their codes.
+  const narrow = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await narrow.newPage();
+  await page.goto(`${server.url}/operator/Metfone`);
+  await page.getByRole('tab', { name: 'Operator Plan' }).tap();
+  await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
+  await settle(page);
+  const path = join(OUT_DIR, 'operator_plans_360.png');
+  await page.screenshot({ path });
+  console.log(`wrote ${path}`);
+  await narrow.close();
 } finally {
   await browser.close();
   server.stop();
