@@ -22,7 +22,7 @@ const pages: Opened[] = [
     path: '/operator/Smart',
     open: (page) => operatorCard(page, 'Smart').tap(),
     shown: (page) =>
-      page.getByRole('button', { name: `Smart prefixes: ${smartPrefixes}`, exact: true }),
+      page.getByRole('group', { name: `Smart prefixes: ${smartPrefixes}`, exact: true }),
     closeButton: (page) => page.getByRole('button', { name: 'Close' }),
   },
   {
@@ -84,10 +84,33 @@ test('an operator page opened by its address shows its tabs and closes to the ho
   await expectHome(page);
 });
 
+test.describe('an address in another case opens its page, at its own address', () => {
+  const addresses: [path: string, shown: (page: Page) => Locator, spelled: string][] = [
+    ['/operator/smart', (page) => page.getByRole('heading', { name: 'Smart' }), '/operator/Smart'],
+    [
+      '/Operator/CELLCARD',
+      (page) => page.getByRole('heading', { name: 'Cellcard' }),
+      '/operator/Cellcard',
+    ],
+    [
+      '/NOTIFICATIONS',
+      (page) => page.getByText('Nothing Here!', { exact: true }),
+      '/notifications',
+    ],
+  ];
+
+  for (const [path, shown, spelled] of addresses) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await expect(shown(page)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${spelled}$`));
+    });
+  }
+});
+
 test.describe('an address that names no page opens the home page', () => {
   const addresses: [why: string, path: string][] = [
     ['an operator the app does not ship', '/operator/Nokia'],
-    ['an operator name in the wrong case', '/operator/smart'],
     ['a broken escape', '/operator/%E0%A4%A'],
     ['no operator name', '/operator/'],
     ['a path the app does not have', '/foo/bar'],

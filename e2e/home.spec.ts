@@ -137,7 +137,7 @@ test('the bell opens the notifications page, and Back returns to the lookup as i
   await page.getByRole('button', { name: 'Notifications' }).tap();
   await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
   await settle(page);
-  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByRole('heading')).toHaveText(['Notifications']);
   await expect(searchField(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Back' }).tap();

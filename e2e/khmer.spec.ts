@@ -6,13 +6,15 @@ import { expect, test } from './support/fixtures';
 test.use({ locale: 'km-KH' });
 
 const KHMER = /[\u1780-\u17ff]/;
-const field = (page: Page) => page.getByLabel('បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!');
+const field = (page: Page) => page.getByLabel('បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ');
 
 test('every page reads in Khmer, with operator names and codes as written', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ការជូនដំណឹង' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Cellcard: គ្រប់គ្រងដោយ CamGSM/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /^\w+: / })).toHaveCount(NETWORKS.length);
 
   await field(page).fill('+855 12 345 678');
@@ -29,15 +31,15 @@ test('every page reads in Khmer, with operator names and codes as written', asyn
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('button', { name: /^ក្បាលលេខ Cellcard: 011/ })).toBeVisible();
+  await expect(page.getByRole('group', { name: /^ក្បាលលេខ Cellcard: 011/ })).toBeVisible();
 
-  await page.getByRole('tab', { name: 'គម្រោងសេវា' }).tap();
+  await page.getByRole('tab', { name: 'កញ្ចប់សេវា' }).tap();
   await expect(page.getByRole('button', { name: 'ហៅ #124#' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ពិនិត្យសមតុល្យ, សមតុល្យដែលនៅសល់' })).toBeVisible();
 
   await page.getByRole('button', { name: 'បិទ' }).tap();
   await page.getByRole('button', { name: 'ការជូនដំណឹង' }).tap();
-  await expect(page.getByText('មិនមានអ្វីនៅទីនេះទេ!')).toBeVisible();
+  await expect(page.getByText('មិនទាន់មានការជូនដំណឹងនៅឡើយទេ')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ថយក្រោយ' })).toBeVisible();
 });
 

@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 
 import { goOffline, openHome, openOperator, settle } from './support/app';
 import { expect, test } from './support/fixtures';
-import { BANNER_ROOM } from '../src/components/admob/banner_size';
+import { BANNER_HEIGHT } from '../src/components/admob/banner_size';
 
 /** The visible page's frame (inside its banner area) and the content it holds. */
 function visiblePage(page: Page) {
@@ -41,35 +41,39 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
   ],
 ];
 
-test.describe('room for the banner', () => {
+// No banner is ever served on the web: a room for one would be an empty white strip.
+test.describe('no room for a banner on the web', () => {
   for (const [name, open] of pages) {
-    test(`online, ${name} keeps ${BANNER_ROOM} px of white at the bottom`, async ({
-      page,
-      viewport,
-    }) => {
-      await openHome(page);
-      await open(page);
-      await expect.poll(() => bottomOf(page)).toBe(viewport!.height - BANNER_ROOM);
-      expect(await bottomStripIsWhite(page, BANNER_ROOM)).toBe(true);
-    });
-
-    test(`offline, ${name} reaches the bottom edge`, async ({ page, context, viewport }) => {
-      await goOffline(context);
-      await openHome(page);
-      await open(page);
-      expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-      expect(await bottomOf(page)).toBe(viewport!.height);
-      expect(await bottomStripIsWhite(page, BANNER_ROOM)).toBe(false);
-    });
+    for (const offline of [false, true]) {
+      test(`${offline ? 'offline' : 'online'}, ${name} reaches the bottom edge`, async ({
+        page,
+        context,
+        viewport,
+      }) => {
+        if (offline) await goOffline(context);
+        await openHome(page);
+        await open(page);
+        expect(await page.evaluate(() => navigator.onLine)).toBe(!offline);
+        expect(await bottomOf(page)).toBe(viewport!.height);
+        expect(await bottomStripIsWhite(page, BANNER_HEIGHT)).toBe(false);
+      });
+    }
   }
+
+  test('going online with a page open makes no room', async ({ page, context, viewport }) => {
+    await goOffline(context);
+    await openHome(page);
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    await settle(page);
+    expect(await bottomOf(page)).toBe(viewport!.height);
+  });
 });
 
 test.describe('in a window wider than a phone', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
-  test('the app is a centred phone-width column with the banner room inside it', async ({
-    page,
-  }) => {
+  test('the app is a centred phone-width column reaching the bottom edge', async ({ page }) => {
     await openHome(page);
     const { frame } = visiblePage(page);
     const column = (await frame.boundingBox())!;
@@ -77,7 +81,7 @@ test.describe('in a window wider than a phone', () => {
     expect(column.width).toBeGreaterThanOrEqual(320);
     expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThanOrEqual(2);
     expect(column.y + column.height).toBe(800);
-    await expect.poll(() => bottomOf(page)).toBe(800 - BANNER_ROOM);
+    expect(await bottomOf(page)).toBe(800);
 
     for (const control of [
       page.getByRole('button', { name: 'Notifications' }),

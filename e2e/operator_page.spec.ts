@@ -72,7 +72,7 @@ test.describe('the Operator List tab', () => {
         'true',
       );
       const own = NUMBERS.filter(({ network }) => network === name);
-      await expect(page.getByRole('button', { name: / prefixes: / })).toHaveText(
+      await expect(page.getByRole('group', { name: / prefixes: / })).toHaveText(
         own.map(({ network, mobile_prefixes }) => `${network}\n${mobile_prefixes}`),
         { useInnerText: true },
       );
@@ -113,7 +113,7 @@ test.describe('the Operator Plan tab', () => {
     await expect(page.getByRole('button', { name: /^Dial / })).toHaveText(
       plans.map(([, , code]) => code!),
     );
-    await expect(page.getByRole('button', { name: / prefixes: / })).toHaveCount(0);
+    await expect(page.getByRole('group', { name: / prefixes: / })).toHaveCount(0);
   });
 
   test('tells that CooTel has no plans', async ({ page }) => {

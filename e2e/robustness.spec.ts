@@ -11,7 +11,6 @@ import {
   settle,
 } from './support/app';
 import { expect, test as base } from './support/fixtures';
-import { BANNER_ROOM } from '../src/components/admob/banner_size';
 
 // Unhandled rejections are not console errors, so each page records its own.
 const test = base.extend<{ rejections: void }>({
@@ -107,8 +106,9 @@ test('100 switches between online and offline, a page opened after each, keep ev
     await page.getByRole('button', { name: `${name}: ${note}`, exact: true }).tap();
     await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     const frame = page.getByTestId('banner-area-page').last();
-    await expect(frame).toHaveCSS('padding-bottom', `${offline ? 0 : BANNER_ROOM}px`);
-    await expect(page.getByRole('button', { name: / prefixes: / }).first()).toBeVisible();
+    // No banner is served on the web, so no page makes room for one, online or not.
+    await expect(frame).toHaveCSS('padding-bottom', '0px');
+    await expect(page.getByRole('group', { name: / prefixes: / }).first()).toBeVisible();
     await close(page);
   }
   await context.setOffline(false);
@@ -148,7 +148,7 @@ test('a dialer that refuses: the tap is ignored and the page keeps working', asy
   expect(dials.urls).toEqual([]);
   await expect(page.getByRole('heading', { name: 'Cellcard', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Operator List' }).tap();
-  await expect(page.getByRole('button', { name: / prefixes: / })).toHaveCount(1);
+  await expect(page.getByRole('group', { name: / prefixes: / })).toHaveCount(1);
   await close(page);
   await stillUsable(page);
 });
@@ -156,7 +156,7 @@ test('a dialer that refuses: the tap is ignored and the page keeps working', asy
 // The web build has no ad network: its ad service answers every request at once
 // and draws nothing. What can fail is the network behind it, so every address
 // off the app's own server is made unreachable.
-test('an unreachable ad network: no request leaves the app, the banner room stays, all works', async ({
+test('an unreachable ad network: no request leaves the app, no banner room is kept, all works', async ({
   page,
   context,
 }) => {
@@ -171,10 +171,7 @@ test('an unreachable ad network: no request leaves the app, the banner room stay
   await openHome(page);
   await settle(page);
 
-  await expect(page.getByTestId('banner-area-page').first()).toHaveCSS(
-    'padding-bottom',
-    `${BANNER_ROOM}px`,
-  );
+  await expect(page.getByTestId('banner-area-page').first()).toHaveCSS('padding-bottom', '0px');
   await stillUsable(page);
   expect(elsewhere).toEqual([]);
 });

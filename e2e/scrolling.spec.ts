@@ -11,7 +11,6 @@ import {
 } from './support/app';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/touch';
-import { BANNER_ROOM } from '../src/components/admob/banner_size';
 
 const MAX_SWIPES = 12;
 
@@ -43,7 +42,7 @@ const lists: [name: string, open: (page: Page) => Promise<Locator>][] = [
     'the prefix tab',
     async (page) => {
       await openOperator(page, 'qb');
-      return page.getByRole('button', { name: /^qb prefixes: / }).last();
+      return page.getByRole('group', { name: /^qb prefixes: / }).last();
     },
   ],
   [
@@ -86,7 +85,7 @@ const bottomRoom = (page: Page) =>
 /** Swipes up the list until its last row is drawn and stops moving. */
 async function scrollToEnd(page: Page, row: Locator) {
   const { width, height } = page.viewportSize()!;
-  const listBottom = height - BANNER_ROOM;
+  const listBottom = height;
   let previousTop: number | undefined;
   for (let i = 0; i < MAX_SWIPES; i++) {
     await swipe(page, width / 2, listBottom * 0.75, listBottom * 0.3);
@@ -104,12 +103,13 @@ for (const window of windows) {
     test.use({ viewport: window });
 
     for (const [name, open] of lists) {
-      test(`${name} scrolls to its last row, shown whole above the banner room`, async ({
+      test(`${name} scrolls to its last row, shown whole above the bottom edge`, async ({
         page,
       }) => {
         await openHome(page);
         const row = await open(page);
-        await expect.poll(() => bottomRoom(page)).toBe(BANNER_ROOM);
+        // No banner is served on the web, so the list reaches the bottom edge.
+        await expect.poll(() => bottomRoom(page)).toBe(0);
         await scrollToEnd(page, row);
         await expect
           .poll(() => placeOf(row))
@@ -120,7 +120,7 @@ for (const window of windows) {
           });
         const { top, bottom } = await placeOf(row);
         expect(top).toBeGreaterThanOrEqual(0);
-        expect(bottom).toBeLessThanOrEqual(window.height - BANNER_ROOM);
+        expect(bottom).toBeLessThanOrEqual(window.height);
       });
     }
   });

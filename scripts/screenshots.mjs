@@ -61,17 +61,17 @@ const languages = [
   {
     locale: 'km-KH',
     suffix: '_km',
-    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!',
+    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ',
     lastOperator: /^CooTel: /,
     lookupCard: '012 ជាក្បាលលេខរបស់ Cellcard',
     clear: 'សម្អាត',
-    cellcard: /^Cellcard: គ្រប់គ្រងដោយ/,
+    cellcard: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel/,
     prefixes: /^ក្បាលលេខ Cellcard: /,
-    planTab: 'គម្រោងសេវា',
+    planTab: 'កញ្ចប់សេវា',
     dial: 'ហៅ #124#',
     close: 'បិទ',
     notifications: 'ការជូនដំណឹង',
-    nothingHere: 'មិនមានអ្វីនៅទីនេះទេ!',
+    nothingHere: 'មិនទាន់មានការជូនដំណឹងនៅឡើយទេ',
   },
 ];
 
@@ -90,7 +90,7 @@ const shots = (texts) => [
     async (page) => {
       await page.getByRole('button', { name: texts.clear }).tap();
       await page.getByRole('button', { name: texts.cellcard }).tap();
-      await page.getByRole('button', { name: texts.prefixes }).waitFor();
+      await page.getByRole('group', { name: texts.prefixes }).waitFor();
     },
   ],
   [
@@ -133,6 +133,24 @@ try {
     }
     await context.close();
   }
+
+  // A narrow phone, where the plan titles wrap beside their codes.
+  const narrow = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await narrow.newPage();
+  await page.goto(`${server.url}/operator/Metfone`);
+  await page.getByRole('tab', { name: 'Operator Plan' }).tap();
+  await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
+  await settle(page);
+  const path = join(OUT_DIR, 'operator_plans_360.png');
+  await page.screenshot({ path });
+  console.log(`wrote ${path}`);
+  await narrow.close();
 } finally {
   await browser.close();
   server.stop();

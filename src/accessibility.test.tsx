@@ -40,7 +40,8 @@ const pages: [page: string, open: (user: User) => Promise<void>, controls: Contr
       ['button', 'Close'],
       ['tab', 'Operator List'],
       ['tab', 'Operator Plan'],
-      ['button', 'Smart prefixes: 010'],
+      // Tapping it does nothing: it is read as a row, not offered as a button.
+      ['group', 'Smart prefixes: 010'],
     ],
   ],
   [

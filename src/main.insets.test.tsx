@@ -10,7 +10,7 @@ import { settle } from '../test/settle';
 import { BANNER_ROOM } from './components/admob/banner_size';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from './models/asset_paths';
 import type { Connection } from './platform/connectivity';
-import { queryConnection } from './platform/connectivity';
+import { watchConnection } from './platform/connectivity';
 
 jest.mock('./platform/asset_store', () => jest.requireActual('../test/fake_asset_store'));
 jest.mock('./platform/debug_log');
@@ -43,7 +43,12 @@ describe.each<[Connection, number]>([
   ['none', 0],
   ['wifi', BANNER_ROOM],
 ])('with the status bar and home indicator over the app, connection %s', (connection, room) => {
-  beforeEach(() => jest.mocked(queryConnection).mockResolvedValue(connection));
+  beforeEach(() =>
+    jest.mocked(watchConnection).mockImplementation((listener) => {
+      listener(connection);
+      return () => {};
+    }),
+  );
 
   test('home: title bar below the status bar, search box right under it, list above the room and the indicator', async () => {
     await renderApp();

@@ -155,7 +155,7 @@ test('the development root runs under StrictMode with every page working', async
   await screen.findByRole('button', { name: 'Smart: Axiata' });
 
   await user.press(screen.getByRole('button', { name: 'Smart: Axiata' }));
-  await screen.findByRole('button', { name: 'Smart prefixes: 010, 093' });
+  await screen.findByRole('group', { name: 'Smart prefixes: 010, 093' });
   await user.press(screen.getByRole('tab', { name: 'Operator Plan' }));
   await screen.findByRole('button', { name: 'Check Balance, Balance avalible' });
   await user.press(screen.getByRole('button', { name: 'Close' }));

@@ -7,6 +7,7 @@ import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
 import { MaterialIcons } from './components/icons/material_icons';
 import { PhoneColumn } from './components/phone_column/phone_column';
+import { appLanguage, texts } from './i18n/texts';
 import { Home } from './pages/home/home';
 import type * as NetworkPageModule from './pages/networks/network_page';
 import type * as NotificationsModule from './pages/notifications/notifications';
@@ -15,6 +16,7 @@ import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
 import { checkStartAddress, pageLinks } from './platform/page_address';
+import { showPageLanguage } from './platform/page_language';
 import { registerRoot } from './platform/register_root';
 import { SafeAreaRoot } from './platform/safe_area_root';
 import { holdSplash, releaseSplash } from './platform/splash';
@@ -25,6 +27,7 @@ import { settle } from './utils/async/settled';
 import { useSettled } from './utils/async/use_settled';
 import { NavigatorRoute } from './utils/router/navigator_route';
 import { pageCard } from './utils/router/page_card';
+import { pageTitle } from './utils/router/page_title';
 import type { Routes } from './utils/router/routes';
 import { ScreenPush } from './utils/screen/screen_push';
 import { TextEditingController } from './utils/text/text_editing_controller';
@@ -62,6 +65,8 @@ const notifications = () =>
 /** The app's root: system bars, theme, and the page stack with Home at its root. */
 export function MyApp() {
   const [controller] = useState(() => new TextEditingController());
+  const language = appLanguage();
+  useEffect(() => showPageLanguage(language), [language]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaRoot>
@@ -70,7 +75,7 @@ export function MyApp() {
           <NavigationContainer
             theme={theme}
             linking={pageLinks}
-            documentTitle={{ formatter: () => 'Dialvane' }}
+            documentTitle={{ formatter: (_options, route) => pageTitle(route, texts()) }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: pageCard }}>
               <Stack.Screen name="Home">

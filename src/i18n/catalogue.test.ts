@@ -59,6 +59,30 @@ describe('the Khmer catalogue', () => {
   });
 });
 
+describe('the Khmer wording', () => {
+  const every = Object.values(km).flatMap(asText);
+
+  test('no prompt or notice ends with "!"', () => {
+    expect(every.filter((text) => text.trimEnd().endsWith('!'))).toEqual([]);
+  });
+
+  // One word for one thing: the plan tab, its rows and the page's description.
+  test('packages are កញ្ចប់ everywhere, គម្រោង nowhere', () => {
+    expect(every.filter((text) => text.includes('គម្រោង'))).toEqual([]);
+    expect(km.planTab).toMatch(/^កញ្ចប់/);
+    expect(km.opensOperator).toContain(km.planTab);
+  });
+
+  test.each(['Data Xchange', 'Osja Xchange', 'Big Love', 'Serey'])(
+    'the name %s stays whole wherever the English has it',
+    (name) => {
+      const named = Object.entries(km.planTexts).filter(([english]) => english.includes(name));
+      expect(named.length).toBeGreaterThan(0);
+      for (const [, khmer] of named) expect(khmer).toContain(name);
+    },
+  );
+});
+
 describe('languageOf', () => {
   test.each([
     [['km-KH'], 'km'],

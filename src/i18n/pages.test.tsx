@@ -66,13 +66,13 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
   [
     'operator page',
     (user) => press(user, 'button', 'Smart: Smart Axiata ជាផ្នែកមួយនៃក្រុមហ៊ុន Axiata Group របស់ម៉ាឡេស៊ី'),
-    ['បញ្ជីក្បាលលេខ', 'គម្រោងសេវា', 'ក្បាលលេខ Smart: 010', 'បិទ'],
+    ['បញ្ជីក្បាលលេខ', 'កញ្ចប់សេវា', 'ក្បាលលេខ Smart: 010', 'បិទ'],
   ],
   [
     'plan tab',
     async (user) => {
       await press(user, 'button', 'Smart: Smart Axiata ជាផ្នែកមួយនៃក្រុមហ៊ុន Axiata Group របស់ម៉ាឡេស៊ី');
-      await press(user, 'tab', 'គម្រោងសេវា');
+      await press(user, 'tab', 'កញ្ចប់សេវា');
     },
     ['ពិនិត្យសមតុល្យ', 'សមតុល្យដែលនៅសល់', 'ហៅ *205*888#', 'ហៅលេខកូដ *205*888#'],
   ],
@@ -80,11 +80,15 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
     'empty plan tab',
     async (user) => {
       await press(user, 'button', 'CooTel: គ្រប់គ្រងដោយ Xinwei (Cambodia) Telecom');
-      await press(user, 'tab', 'គម្រោងសេវា');
+      await press(user, 'tab', 'កញ្ចប់សេវា');
     },
-    ['មិនទាន់មានព័ត៌មាននៅឡើយទេ!'],
+    ['មិនទាន់មានព័ត៌មាននៅឡើយទេ'],
   ],
-  ['notifications', (user) => press(user, 'button', 'ការជូនដំណឹង'), ['មិនមានអ្វីនៅទីនេះទេ!', 'ថយក្រោយ']],
+  [
+    'notifications',
+    (user) => press(user, 'button', 'ការជូនដំណឹង'),
+    ['មិនទាន់មានការជូនដំណឹងនៅឡើយទេ', 'ថយក្រោយ'],
+  ],
 ];
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, TurboModuleRegistry, View } from 'react-native';
 import type * as Ads from 'react-native-google-mobile-ads';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AdService, Banner, BannerAnchor } from './ad_service_types';
+import type { AdService, Banner, BannerAnchor, ServesBanners } from './ad_service_types';
 
 type AdsLibrary = typeof Ads;
 type BannerView = InstanceType<AdsLibrary['BannerAd']>;
@@ -17,6 +17,9 @@ function adsLibrary(): AdsLibrary | null {
 }
 
 const library = adsLibrary();
+
+// Phones are served a banner, which the pages make room for.
+export const servesBanners: ServesBanners = true;
 
 // The library draws a banner only as a view: the banner asked to be shown waits
 // here for the host view, and a later load reaches the view that draws it.

@@ -17,3 +17,6 @@ export type AdService = {
   load(banner: Banner): Promise<void>;
   show(banner: Banner, anchor: BannerAnchor): Promise<void>;
 };
+
+/** Whether the platform is served a banner at all, and so whether pages make room for one. */
+export type ServesBanners = boolean;

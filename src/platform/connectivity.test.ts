@@ -1,6 +1,7 @@
+import type { NetInfoChangeHandler } from '@react-native-community/netinfo';
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import { queryConnection } from './connectivity';
+import { watchConnection } from './connectivity';
 
 test.each([
   [NetInfoStateType.cellular, true, 'mobile'],
@@ -9,7 +10,18 @@ test.each([
   [NetInfoStateType.unknown, true, 'wifi'],
   [NetInfoStateType.wifi, false, 'none'],
   [NetInfoStateType.none, false, 'none'],
-])('%s, connected %s, is %s', async (type, isConnected, expected) => {
-  jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ type, isConnected } as never);
-  await expect(queryConnection()).resolves.toBe(expected);
+])('%s, connected %s, is told as %s', (type, isConnected, expected) => {
+  let change: NetInfoChangeHandler | undefined;
+  const stop = jest.fn();
+  jest.mocked(NetInfo.addEventListener).mockImplementationOnce((handler) => {
+    change = handler;
+    return stop;
+  });
+  const listener = jest.fn();
+  const unwatch = watchConnection(listener);
+
+  change!({ type, isConnected } as never);
+  expect(listener.mock.calls).toEqual([[expected]]);
+  unwatch();
+  expect(stop).toHaveBeenCalledTimes(1);
 });

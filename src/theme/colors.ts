@@ -36,6 +36,8 @@ export const colors = {
   cardShadow: 'rgba(0, 0, 0, 0.2)',
   /** Lines between parts: the search box's border, the navigator's borders. */
   divider: grey[300],
+  /** The search box's border while its field has the focus. */
+  searchBoxFocus: ink,
   /** The search box's fill. */
   searchBox: grey[100],
   /** The search box's hint text. */

@@ -13,11 +13,14 @@ type Role = {
   letterSpacing: number;
 };
 
-export type TextRole = 'headline6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'button';
+export type TextRole =
+  'headline5' | 'headline6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'button' | 'caption';
 
 const roles: Record<TextRole, Role> = {
   // The platform look's defaults, for roles the theme does not restyle.
   subtitle1: { size: 16, weight: '400', color: colors.text, letterSpacing: 0.15 },
+  caption: { size: 12, weight: '400', color: colors.mutedText, letterSpacing: 0.4 },
+  headline5: { size: 24, weight: '700', color: colors.ink, letterSpacing: 0.27 },
   headline6: { size: 16, weight: '700', color: colors.ink, letterSpacing: 0.18 },
   subtitle2: { size: 14, weight: '400', color: colors.text, letterSpacing: 0.2 },
   body1: { size: 16, weight: '400', color: colors.text, letterSpacing: -0.05 },

@@ -1,25 +1,40 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BannerArea } from './banner_area';
-import { deferred } from '../../../test/deferred';
 import { phoneMetrics, renderWithProviders } from '../../../test/render';
+import * as ads from '../../platform/ad_service';
 import type { Connection } from '../../platform/connectivity';
-import { queryConnection } from '../../platform/connectivity';
+import { watchConnection } from '../../platform/connectivity';
 
 jest.mock('../../platform/connectivity');
-const query = jest.mocked(queryConnection);
 
-function Page() {
-  return <Text>page</Text>;
+/** The device's side of the connection: what it tells every area watching it. */
+function device() {
+  const watchers = new Set<(connection: Connection) => void>();
+  jest.mocked(watchConnection).mockImplementation((listener) => {
+    watchers.add(listener);
+    return () => watchers.delete(listener);
+  });
+  return {
+    tell: (connection: Connection) => act(() => watchers.forEach((watcher) => watcher(connection))),
+    watching: () => watchers.size,
+  };
 }
 
-// A new element each time, so that a rerender renders the area again.
+let draws = 0;
 const area = () => (
-  <BannerArea>
-    <Page />
-  </BannerArea>
+  <Profiler id="area" onRender={() => (draws += 1)}>
+    <BannerArea>
+      <Text>page</Text>
+    </BannerArea>
+  </Profiler>
 );
+
+beforeEach(() => {
+  draws = 0;
+});
 
 // The room kept above the home indicator, which the page clears in any case.
 const bottomRoom = () => {
@@ -27,67 +42,55 @@ const bottomRoom = () => {
   return Number(style?.paddingBottom) - phoneMetrics.insets.bottom;
 };
 
-test.each<[Connection, number, number]>([
-  ['none', 0, 1],
-  ['wifi', 50, 2],
-  ['mobile', 50, 2],
-])('%s: room %i, settled after %i render(s), one check each', async (c, room, count) => {
-  query.mockResolvedValue(c);
+test.each<[Connection, number]>([
+  ['none', 0],
+  ['wifi', 50],
+  ['mobile', 50],
+])('opened with %s: room %i', async (connection, room) => {
+  const { tell } = device();
   renderWithProviders(area());
-  await act(async () => {});
-  await act(async () => {});
+  expect(bottomRoom()).toBe(0);
+  await tell(connection);
   expect(bottomRoom()).toBe(room);
-  expect(query).toHaveBeenCalledTimes(count);
 });
 
-test('a dropped connection keeps the room until the area renders again', async () => {
-  query.mockResolvedValue('wifi');
-  const { rerender } = renderWithProviders(area());
-  await act(async () => {});
-  expect(bottomRoom()).toBe(50);
+test('a page left open follows the connection as it comes and goes', async () => {
+  const { tell } = device();
+  renderWithProviders(area());
+  const rooms = [];
+  for (const connection of ['wifi', 'none', 'mobile', 'none'] as const) {
+    await tell(connection);
+    rooms.push(bottomRoom());
+  }
+  expect(rooms).toEqual([50, 0, 50, 0]);
+});
 
-  query.mockResolvedValue('none');
-  await act(async () => {});
+test('an answer that repeats the room draws nothing again', async () => {
+  const { tell } = device();
+  renderWithProviders(area());
+  await tell('wifi');
+  const drawn = draws;
+  await tell('mobile');
+  await tell('wifi');
+  expect(draws).toBe(drawn);
   expect(bottomRoom()).toBe(50);
+});
 
-  rerender(area());
-  await act(async () => {});
+test('a closed page stops watching', async () => {
+  const { tell, watching } = device();
+  const { unmount } = renderWithProviders(area());
+  await tell('wifi');
+  expect(watching()).toBe(1);
+  unmount();
+  expect(watching()).toBe(0);
+});
+
+// No ad is ever served on the web: a room there would be an empty strip.
+test('where no banner is served, no room is kept and the connection is not watched', async () => {
+  jest.replaceProperty(ads, 'servesBanners', false);
+  const { tell, watching } = device();
+  renderWithProviders(area());
+  await tell('wifi');
   expect(bottomRoom()).toBe(0);
-});
-
-// React drops a state update for an unmounted area by itself; what can break is
-// a late answer reaching the page that opened in its place.
-test('an answer that arrives after the page closed changes nothing', async () => {
-  const late = deferred<Connection>();
-  // The page opened in its place gets no answer, so only the late one could change it.
-  query.mockReturnValueOnce(late.promise).mockReturnValue(new Promise(() => {}));
-  const opened = () => (
-    <BannerArea key="opened">
-      <Page />
-    </BannerArea>
-  );
-  const { rerender } = renderWithProviders(
-    <BannerArea key="closed">
-      <Page />
-    </BannerArea>,
-  );
-  rerender(opened());
-
-  await act(async () => late.resolve('wifi'));
-  rerender(opened());
-  await act(async () => {});
-  expect(bottomRoom()).toBe(0);
-});
-
-test('a failed query leaves the room as it was', async () => {
-  query.mockResolvedValue('wifi');
-  const { rerender } = renderWithProviders(area());
-  await act(async () => {});
-  expect(bottomRoom()).toBe(50);
-
-  query.mockRejectedValue(new Error('no answer'));
-  rerender(area());
-  await act(async () => {});
-  expect(bottomRoom()).toBe(50);
-  expect(query).toHaveBeenCalledTimes(3);
+  expect(watching()).toBe(0);
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_ROOM } from './banner_size';
-import { fireAndForget } from '../../platform/fire_and_forget';
+import { servesBanners } from '../../platform/ad_service';
 import { colors } from '../../theme/colors';
 import { CheckConnection } from '../../utils/connectivity/check_connection';
 
@@ -13,23 +13,10 @@ import { CheckConnection } from '../../utils/connectivity/check_connection';
  * the page stays free for the banner that the ad service draws over the app.
  */
 export function BannerArea({ children }: { children: ReactNode }) {
-  const [bottomRoom, setBottomRoom] = useState(0);
+  const bottomRoom = useBottomRoom();
   // The system's bars are drawn over the app (edge to edge on Android, the home
   // indicator on iPhones): the page and the banner's room stay above them.
   const { left, right, bottom } = useSafeAreaInsets();
-  // Re-render when the window changes (the keyboard opening on Android), so
-  // that a changed connection is noticed then.
-  useWindowDimensions();
-
-  // One check after every render. An unchanged answer sets the same room, which
-  // React ignores, so a steady connection settles after at most two renders; an
-  // answer for an area that has gone is dropped by React itself.
-  useEffect(() => {
-    const apply = (room: number) => () => setBottomRoom(room);
-    fireAndForget(
-      CheckConnection.check({ onConnected: apply(BANNER_ROOM), onDisconnected: apply(0) }),
-    );
-  });
 
   return (
     <View style={styles.area}>
@@ -44,6 +31,24 @@ export function BannerArea({ children }: { children: ReactNode }) {
       </View>
     </View>
   );
+}
+
+/**
+ * The room follows the connection as it changes, so that a page left open
+ * makes room when the phone comes online rather than at its next redraw. An
+ * unchanged room draws nothing again. Where no banner is ever served there is
+ * nothing to make room for.
+ */
+function useBottomRoom(): number {
+  const [bottomRoom, setBottomRoom] = useState(0);
+  useEffect(() => {
+    if (!servesBanners) return undefined;
+    return CheckConnection.watch({
+      onConnected: () => setBottomRoom(BANNER_ROOM),
+      onDisconnected: () => setBottomRoom(0),
+    });
+  }, []);
+  return bottomRoom;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,8 @@ type Props = {
   subtitle?: ReactNode;
   image?: ImageSourcePropType;
   trailing?: ReactNode;
-  onPress: () => void;
+  /** Without it the row is read as one labelled group, not announced as a button. */
+  onPress?: () => void;
   accessibilityLabel: string;
   accessibilityHint?: string;
 };
@@ -29,24 +30,32 @@ export const CardRow = memo(function CardRow({
   onPress,
   ...a11y
 }: Props) {
+  const content = (
+    <>
+      {image !== undefined && <Image source={image} style={styles.image} />}
+      <View style={styles.lines}>
+        {/* Titles wrap rather than lose their ends: a plan's price is at its end. */}
+        <AppText variant="subtitle1">{title}</AppText>
+        <AppText variant="body2">{subtitle}</AppText>
+      </View>
+    </>
+  );
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        {...a11y}
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        {image !== undefined && <Image source={image} style={styles.image} />}
-        <View style={styles.lines}>
-          <AppText variant="subtitle1" numberOfLines={1}>
-            {title}
-          </AppText>
-          <AppText variant="body2" numberOfLines={2}>
-            {subtitle}
-          </AppText>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          {...a11y}
+          onPress={onPress}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View accessible role="group" {...a11y} style={styles.row}>
+          {content}
         </View>
-      </Pressable>
+      )}
       {trailing}
     </View>
   );

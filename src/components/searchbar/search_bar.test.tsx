@@ -1,8 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SearchBar } from './search_bar';
 import { settle } from '../../../test/settle';
@@ -94,6 +94,39 @@ test('a Clear tap calls onClear before the empty text reaches the search-text st
   await settle();
   expect(clearButton()).toBeNull();
   expect(field().props.value).toBe('');
+});
+
+// So that the next number can be typed at once, on every platform.
+test.each(['ios', 'android', 'web'] as const)(
+  'on %s, the field keeps the focus once Clear has emptied it',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const user = userEvent.setup();
+    render(<Owner />);
+    await user.type(field(), '012');
+    await settle();
+    focus.mockClear();
+
+    await user.press(clearButton()!);
+    await settle();
+    expect(field().props.value).toBe('');
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The search field itself, the only text input there is.
+    expect((focus.mock.contexts[0] as TextInput).props.accessibilityLabel).toBe(HINT);
+  },
+);
+
+test('the box, not the field inside it, shows where the focus is', () => {
+  render(<Owner />);
+  const box = () => StyleSheet.flatten(hostParent(field()).props.style as StyleProp<ViewStyle>);
+  expect(box().borderColor).toBe(colors.divider);
+
+  fireEvent(field(), 'focus');
+  expect(box().borderColor).toBe(colors.searchBoxFocus);
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineWidth: 0 });
+  fireEvent(field(), 'blur');
+  expect(box().borderColor).toBe(colors.divider);
 });
 
 test('the search key hands over the whole text and leaves the button as it is', async () => {

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { memo, useState, useSyncExternalStore } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -67,6 +67,8 @@ function SearchBox({
   type,
 }: Props & { bloc: BlocSearch }) {
   const [ownController] = useState(() => new TextEditingController());
+  const fieldRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const field = controller ?? ownController;
   const text = useSyncExternalStore(field.subscribe, field.getText);
 
@@ -77,12 +79,16 @@ function SearchBox({
   };
 
   return (
-    <View style={[styles.box, { borderRadius: radius, borderColor }]}>
+    // The whole box shows the focus: a ring drawn round the field alone hugs its first digit.
+    <View style={[styles.box, { borderRadius: radius, borderColor }, focused && styles.focused]}>
       <TextInput
+        ref={fieldRef}
         value={text}
         onChangeText={change}
         onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
         onPressIn={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor={colors.hint}
         role="searchbox"
@@ -105,6 +111,7 @@ function SearchBox({
               bloc={bloc}
               onClear={onClear}
               icon={clearIcon}
+              field={fieldRef}
             />
           )}
         />
@@ -119,11 +126,13 @@ const ClearButton = memo(function ClearButton({
   bloc,
   onClear,
   icon,
+  field,
 }: {
   shown: boolean;
   bloc: BlocSearch;
   onClear?: () => void;
   icon?: ReactElement;
+  field: RefObject<TextInput | null>;
 }) {
   if (!shown) return null;
   return (
@@ -133,6 +142,9 @@ const ClearButton = memo(function ClearButton({
       onPress={() => {
         onClear?.();
         bloc.changeText('');
+        // The tap took the focus to the button (on the web) or the keyboard
+        // away; the next number is typed into the field at once.
+        field.current?.focus();
       }}
       style={styles.clearButton}
     >
@@ -151,11 +163,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchBox,
     borderWidth: 1,
   },
+  focused: { borderColor: colors.searchBoxFocus },
   field: {
     paddingVertical: 0,
     paddingLeft: 0,
     paddingRight: 35,
     borderWidth: 0,
+    // A solid outline of no width: the browser's own focus ring draws whatever width it is given.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     textAlign: 'left',
   },

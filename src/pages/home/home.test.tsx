@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, renderApp } from '../../../test/render_app';
-import { settle } from '../../../test/settle';
+import { deliveries, settle } from '../../../test/settle';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import { debugLog } from '../../platform/debug_log';
 
@@ -152,4 +152,38 @@ test.each([
   await user.press(screen.getByRole('button', { name: 'Clear' }));
   await showsOperators();
   await settle();
+});
+
+// The second tap lands before the page it opens has drawn, or while it slides in.
+describe('a double tap opens one page', () => {
+  // Each page counted by what only it shows, covered copies included.
+  const hidden = { includeHiddenElements: true };
+  const titled = (title: string) => () =>
+    screen.queryAllByRole('header', hidden).filter((header) => header.props.children === title)
+      .length;
+  const controls: [control: string, typed: string, pagesOpen: () => number][] = [
+    ['Smart: Axiata', '', titled('Smart')],
+    ['012 is a Cellcard prefix', '012', titled('Cellcard')],
+    ['Notifications', '', () => screen.queryAllByText('Nothing Here!', hidden).length],
+  ];
+  const gaps: [gap: string, wait: () => Promise<void>][] = [
+    ['at once', async () => {}],
+    ['a moment apart', deliveries],
+  ];
+  const cases = controls.flatMap(([control, ...rest]) =>
+    gaps.map(([gap, wait]) => [`${control}, ${gap}`, control, ...rest, wait] as const),
+  );
+
+  test.each(cases)('%s', async (_case, control, typed, pagesOpen, wait) => {
+    const { user } = await renderApp();
+    await showsOperators();
+    if (typed !== '') await user.type(field(), typed);
+    const button = await screen.findByRole('button', { name: control });
+
+    fireEvent.press(button);
+    await wait();
+    fireEvent.press(button);
+    await settle();
+    expect(pagesOpen()).toBe(1);
+  });
 });

@@ -36,7 +36,7 @@ const languages = [
   },
   {
     tag: 'km-KH',
-    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!',
+    hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ',
     prefixOf: (prefix: string, network: string) => `${prefix} ជាក្បាលលេខរបស់ ${network}`,
     tooMany: 'លេខនេះមានខ្ទង់ច្រើនពេក',
     notMobile: (digits: string) => `${digits} មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ`,

@@ -1,7 +1,11 @@
 import { NavigatorSide } from '../../utils/router/navigator_side';
 import type { AppNavigation } from '../../utils/router/routes';
 
-/** Opens an operator's page, rising from the bottom edge, from the list or a lookup card. */
+/**
+ * Opens an operator's page, rising from the bottom edge, from the list or a lookup card.
+ * Only from the page on top: a second tap of a double tap finds the home page covered.
+ */
 export function openOperator(navigation: AppNavigation, name: string): void {
-  navigation.push('NetworkPage', { name, slideFrom: NavigatorSide.bottom });
+  if (navigation.isFocused())
+    navigation.push('NetworkPage', { name, slideFrom: NavigatorSide.bottom });
 }

@@ -24,7 +24,7 @@ const prefixes = JSON.stringify([
   { id: 4, network: 'smart', mobile_prefixes: '099' },
 ]);
 
-const prefixRows = () => labelsOf(screen.queryAllByRole('button', { name: / prefixes: / }));
+const prefixRows = () => labelsOf(screen.queryAllByRole('group', { name: / prefixes: / }));
 const planRows = () => labelsOf(screen.queryAllByRole('button', { name: /^(?!Dial ).*, / }));
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -46,7 +46,7 @@ test("opens on Operator List with the operator's own prefix records only, in ord
     expect(prefixRows()).toEqual(['Smart prefixes: 010, 015', 'Smart prefixes: 069, 070']),
   );
 
-  await user.press(screen.getByRole('button', { name: 'Smart prefixes: 010, 015' }));
+  await user.press(screen.getByRole('group', { name: 'Smart prefixes: 010, 015' }));
   await settle();
   expect(screen.getByRole('header', { name: 'Smart' })).toBeTruthy();
   expect(openUrl).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -74,6 +75,7 @@ export function NetworkPage() {
                 )}
               />
             )}
+            pagerStyle={styles.pager}
             style={styles.tabs}
           />
         </View>
@@ -121,6 +123,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   tabBar: { backgroundColor: colors.barBackground, elevation: 0, boxShadow: 'none' },
   indicator: { backgroundColor: colors.tabIndicator },
-  tabs: { flex: 1 },
+  // The browser scrolls even a box that hides its overflow to show what takes the
+  // focus: a tab tapped while the page still slides in pushed the tab bar and the
+  // pager half out of the window, and they stayed so. A clipped box never scrolls.
+  tabs: Platform.select<ViewStyle>({
+    web: { flex: 1, overflow: 'clip' } as unknown as ViewStyle,
+    default: { flex: 1 },
+  }),
+  // On the web the pager follows the finger itself: a phone's browser, left to
+  // decide, may take a sideways swipe for its own and cancel the page's.
+  // Up and down stay the browser's, so the lists scroll as before.
+  pager: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
   tab: { flex: 1, paddingTop: spacing.s },
 });

@@ -37,7 +37,7 @@ beforeEach(() =>
   }),
 );
 
-test('the bell opens a page with only the bell icon and "Nothing Here!"; Back returns home as it was', async () => {
+test('the bell opens a page titled Notifications with only the bell icon and "Nothing Here!"; Back returns home as it was', async () => {
   const { user } = await renderApp();
   const field = screen.getByRole('searchbox', { name: 'Enter phonenumber here!' });
   await user.type(field, '010');
@@ -45,10 +45,12 @@ test('the bell opens a page with only the bell icon and "Nothing Here!"; Back re
 
   await user.press(screen.getByRole('button', { name: 'Notifications' }));
   await screen.findByText('Nothing Here!');
-  expect(screen.queryAllByRole('header')).toEqual([]);
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+    'Notifications',
+  ]);
   expect(labelsOf(screen.getAllByRole('button'))).toEqual(['Back']);
   expect(iconsShown()).toEqual(['arrow-back', 'notifications-none']);
-  expect(wordsShown()).toEqual(['Nothing Here!']);
+  expect(wordsShown()).toEqual(['Notifications', 'Nothing Here!']);
 
   await user.press(screen.getByRole('button', { name: 'Back' }));
   await screen.findByRole('header', { name: 'Check Operators' });

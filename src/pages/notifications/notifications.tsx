@@ -15,6 +15,7 @@ export function Notifications() {
     <BannerArea>
       <View style={styles.page}>
         <AppBar
+          title={texts().notifications}
           leading={
             <IconButton
               icon="arrow-back"

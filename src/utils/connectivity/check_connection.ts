@@ -1,17 +1,28 @@
-import { queryConnection } from '../../platform/connectivity';
+import { watchConnection } from '../../platform/connectivity';
 
-type Callbacks = { onConnected?: () => void; onDisconnected?: () => void };
+type Callbacks = { onConnected: () => void; onDisconnected: () => void };
 
 export class CheckConnection {
   /**
-   * Asks afresh whether the device is on wifi or mobile data and calls back
-   * once the answer is in. Rejects when the query fails, or when the answer
-   * selects a callback the caller did not give.
+   * Calls back with whether the device is on wifi or mobile data as soon as
+   * that is known, and again each time that changes, until the returned
+   * function is called; an answer on its way then is dropped. A move from wifi
+   * to mobile data, or any other change that leaves the device connected as it
+   * was, calls nothing.
    */
-  static async check({ onConnected, onDisconnected }: Callbacks = {}): Promise<void> {
-    const connection = await queryConnection();
-    const callback = connection === 'none' ? onDisconnected : onConnected;
-    if (!callback) throw new Error(`No callback given for connection "${connection}"`);
-    callback();
+  static watch({ onConnected, onDisconnected }: Callbacks): () => void {
+    let watching = true;
+    let connected: boolean | undefined;
+    const unwatch = watchConnection((connection) => {
+      const now = connection !== 'none';
+      if (!watching || now === connected) return;
+      connected = now;
+      if (now) onConnected();
+      else onDisconnected();
+    });
+    return () => {
+      watching = false;
+      unwatch();
+    };
   }
 }

@@ -1,5 +1,5 @@
 import { NavigatorSide } from './navigator_side';
-import { operatorAddressed, pageLinks } from './page_links';
+import { operatorAddress, operatorAddressed, pageLinks, shippedOperator } from './page_links';
 
 const { config, getStateFromPath, getPathFromState } = pageLinks;
 
@@ -48,7 +48,22 @@ describe('the pages an address opens', () => {
     ['/operator/%E0%A4%A', undefined],
     ['/operator/', undefined],
     ['/operator/Smart/plans', undefined],
-    ['/Notifications', undefined],
+    // Addresses are typed by hand: a page's word may come in any case, and the
+    // name is spelled as the table spells it before the pages show.
+    [
+      '/Notifications',
+      [
+        ['Home', undefined],
+        ['Notifications', undefined],
+      ],
+    ],
+    [
+      '/OPERATOR/smart',
+      [
+        ['Home', undefined],
+        ['NetworkPage', { name: 'smart', slideFrom: NavigatorSide.bottom }],
+      ],
+    ],
     ['/foo/bar', undefined],
   ];
 
@@ -101,5 +116,32 @@ describe('the operator an address names', () => {
 
   test.each(cases)('%s', (path, name) => {
     expect(operatorAddressed(path)).toBe(name);
+  });
+});
+
+describe('the shipped operator an address means', () => {
+  const shipped = ['Smart', 'qb', 'Big Net', 'AB', 'ab'];
+  const cases: [name: string, meant: string | undefined][] = [
+    ['Smart', 'Smart'],
+    ['smart', 'Smart'],
+    ['SMART', 'Smart'],
+    ['QB', 'qb'],
+    ['big net', 'Big Net'],
+    ['ab', 'ab'],
+    // Two operators differ only in case: a third spelling means neither.
+    ['Ab', undefined],
+    ['Nokia', undefined],
+    ['Smart ', undefined],
+  ];
+
+  test.each(cases)('%s: %s', (name, meant) => {
+    expect(shippedOperator(name, shipped)).toBe(meant);
+  });
+
+  test.each([
+    ['Smart', '/operator/Smart'],
+    ['Big Net', '/operator/Big%20Net'],
+  ])("%s's page is at %s", (name, path) => {
+    expect(operatorAddress(name)).toBe(path);
   });
 });

@@ -25,16 +25,43 @@ const config = {
 export const pageLinks: LinkingOptions<Routes> = {
   prefixes: [],
   config,
-  getStateFromPath: (path, options) => withSlide(getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => withSlide(getStateFromPath(caseless(path), options)),
   getPathFromState: (state, options) => getPathFromState(withoutSlide(state), options),
 };
+
+const PAGE_WORDS = ['operator', 'notifications'];
+
+/** Addresses are typed by hand: a page's word is read whatever its case. */
+function caseless(path: string): string {
+  return path.replace(/^(\/?)([^/?#]+)/, (whole, slash: string, word: string) =>
+    PAGE_WORDS.includes(word.toLowerCase()) ? slash + word.toLowerCase() : whole,
+  );
+}
+
+/**
+ * The shipped operator an address's name means, spelled as the table spells
+ * it: the same name, else the one name that differs from it only in case.
+ */
+export function shippedOperator(name: string, shipped: readonly string[]): string | undefined {
+  if (shipped.includes(name)) return name;
+  const alike = shipped.filter((other) => other.toLowerCase() === name.toLowerCase());
+  return alike.length === 1 ? alike[0] : undefined;
+}
+
+/** The address of an operator's page. */
+export function operatorAddress(name: string): string {
+  return getPathFromState(
+    { index: 1, routes: [{ name: 'Home' }, { name: 'NetworkPage', params: { name } }] },
+    config,
+  );
+}
 
 /** The operator whose page an address opens, if it opens one. */
 export function operatorAddressed(path: string): string | undefined {
   // The home page's address, where nearly every start begins, spares reading the
   // page table, some milliseconds of every start in a browser.
   if (path === '/') return undefined;
-  const page = getStateFromPath(path, config)?.routes.at(-1);
+  const page = getStateFromPath(caseless(path), config)?.routes.at(-1);
   if (page?.name !== 'NetworkPage') return undefined;
   const { name } = (page.params ?? {}) as { name?: unknown };
   return typeof name === 'string' ? name : undefined;

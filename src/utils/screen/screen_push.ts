@@ -9,12 +9,15 @@ type PageWithoutParams<R extends ParamListBase> = {
 }[keyof R & string];
 
 export class ScreenPush {
-  /** Pushes `page` with the standard iOS transition and returns at once. */
+  /**
+   * Pushes `page` with the standard iOS transition and returns at once. Only a
+   * page on top opens another: the second tap of a double tap finds it covered.
+   */
   static ios<R extends ParamListBase>(
     navigation: StackNavigationProp<R>,
     page: PageWithoutParams<R>,
   ): void {
-    navigation.dispatch(StackActions.push(page));
+    if (navigation.isFocused()) navigation.dispatch(StackActions.push(page));
   }
 
   /** In from the right, back with a swipe from the left edge. */

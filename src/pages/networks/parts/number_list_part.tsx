@@ -16,7 +16,6 @@ export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: 
             title={item.network}
             subtitle={item.prefix}
             accessibilityLabel={texts().operatorPrefixes(item.network ?? '', item.prefix ?? '')}
-            onPress={() => {}}
           />
         ) : null
       }

@@ -1,0 +1,93 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { openHome, openOperator, operatorCard, searchField, settle } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const STEPS = 12;
+
+/** Drags one finger sideways across the page at height `y`, as a user swipes between tabs. */
+async function swipeAcross(cdp: CDPSession, y: number, fromX: number, toX: number) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= STEPS; step++) {
+    const x = fromX + ((toX - fromX) * step) / STEPS;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const selected = (page: Page, name: string) =>
+  expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+
+/** The tab bar's tabs and the shown tab's rows, each wholly inside the window across. */
+async function expectTabsInside(page: Page) {
+  const { width } = page.viewportSize()!;
+  const boxes = await page
+    .locator('[role="tab"], [role="button"], [role="group"]')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => !element.closest('[inert], [aria-hidden="true"]'))
+        .map((element) => element.getBoundingClientRect())
+        .map(({ left, right }) => ({ left: Math.round(left), right: Math.round(right) })),
+    );
+  expect(boxes.length).toBeGreaterThan(0);
+  for (const box of boxes) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(width);
+  }
+}
+
+test('a sideways swipe moves between the two tabs, both ways', async ({ page }) => {
+  await openHome(page);
+  await openOperator(page, 'Metfone');
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = page.viewportSize()!;
+
+  await swipeAcross(cdp, height / 2, width - 40, 40);
+  await selected(page, 'Operator Plan');
+  await expect(page.getByRole('button', { name: 'Dial *097#' })).toBeInViewport();
+  await swipeAcross(cdp, height / 2, 40, width - 40);
+  await selected(page, 'Operator List');
+  await expect(page.getByRole('group', { name: /^Metfone prefixes: / })).toBeInViewport();
+  await cdp.detach();
+});
+
+test('the second tab tapped at any moment of the slide-in: the tabs land inside the window', async ({
+  page,
+}) => {
+  for (const wait of [0, 60, 120, 180, 240, 300]) {
+    await openHome(page);
+    await operatorCard(page, 'Smart').tap();
+    await page.waitForTimeout(wait);
+    await page.getByRole('tab', { name: 'Operator Plan' }).tap();
+    await settle(page);
+    await expectTabsInside(page);
+    await page.getByRole('button', { name: 'Close' }).tap();
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  }
+});
+
+test('a double tap on an operator opens its page once: Close shows the home page', async ({
+  page,
+}) => {
+  await openHome(page);
+  await operatorCard(page, 'Smart').dblclick();
+  await expect(page.getByRole('heading', { name: 'Smart', exact: true })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+});
+
+test('after Clear, the next digits typed go into the field', async ({ page }) => {
+  await openHome(page);
+  await searchField(page).fill('012');
+  await page.getByRole('button', { name: 'Clear' }).tap();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(searchField(page)).toBeFocused();
+  await page.keyboard.type('097');
+  await expect(searchField(page)).toHaveValue('097');
+});
