@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'arrow-back': 0xe5c4,
   clear: 0xe14c,
+  contacts: 0xe0ba,
   'info-outline': 0xe88f,
   'notifications-none': 0xe7f5,
 };

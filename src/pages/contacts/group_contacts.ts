@@ -1,0 +1,84 @@
+import type { PhoneContact } from '../../platform/contacts_types';
+
+/** One of a contact's numbers, with the operator it is on, or null when it is on none of them. */
+export type ContactNumber = {
+  readonly contact: PhoneContact;
+  readonly number: string;
+  /** The number's digits in national form, the same however it was written. */
+  readonly digits: string;
+  readonly operator: string | null;
+};
+
+/** The numbers of one operator, or of none (`operator` null), and how many contacts they belong to. */
+export type ContactGroup = {
+  readonly operator: string | null;
+  readonly contacts: number;
+  readonly data: readonly ContactNumber[];
+};
+
+/**
+ * Every number of every contact, read once. A number a contact holds twice, in
+ * two ways of writing it, is kept once.
+ */
+export function readContactNumbers(
+  contacts: readonly PhoneContact[],
+  operatorOf: (number: string) => string | null,
+  digitsOf: (text: string) => string,
+): ContactNumber[] {
+  return contacts.flatMap((contact) => {
+    const seen = new Set<string>();
+    return contact.numbers.flatMap((number) => {
+      const digits = digitsOf(number);
+      if (seen.has(digits)) return [];
+      seen.add(digits);
+      return [{ contact, number, digits, operator: operatorOf(number) }];
+    });
+  });
+}
+
+/**
+ * The numbers that match the query, under their operators in the given order,
+ * then those on none; an operator with no number is left out. A contact with
+ * numbers on two networks stands under both.
+ */
+export function groupContacts(
+  numbers: readonly ContactNumber[],
+  operators: readonly string[],
+  query: string,
+  digitsOf: (text: string) => string,
+): ContactGroup[] {
+  const matches = matcher(query, digitsOf);
+  const byOperator = new Map<string | null, ContactNumber[]>();
+  for (const entry of numbers) {
+    if (!matches(entry)) continue;
+    const group = byOperator.get(entry.operator) ?? [];
+    group.push(entry);
+    byOperator.set(entry.operator, group);
+  }
+  const known = new Set(operators);
+  // A number whose operator the order does not name is shown with the others, not lost.
+  const others = [...byOperator].flatMap(([operator, data]) =>
+    operator === null || !known.has(operator) ? data : [],
+  );
+  const groups: ContactGroup[] = operators.flatMap((operator) => {
+    const data = byOperator.get(operator);
+    return data ? [group(operator, data)] : [];
+  });
+  return others.length > 0 ? [...groups, group(null, others)] : groups;
+}
+
+function group(operator: string | null, data: ContactNumber[]): ContactGroup {
+  return { operator, contacts: new Set(data.map((entry) => entry.contact.id)).size, data };
+}
+
+/** A name holding the query, whatever its case, or a number holding its digits. */
+function matcher(
+  query: string,
+  digitsOf: (text: string) => string,
+): (entry: ContactNumber) => boolean {
+  const words = query.trim().toLocaleLowerCase();
+  if (words === '') return () => true;
+  const digits = digitsOf(query);
+  return ({ contact, digits: own }) =>
+    contact.name.toLocaleLowerCase().includes(words) || (digits !== '' && own.includes(digits));
+}
