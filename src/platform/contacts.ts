@@ -5,13 +5,13 @@ import type {
   AskForContacts,
   ContactsAnswer,
   ContactsGranted,
-  ContactsSource,
+  ContactsSourceOf,
   OpenAppSettings,
   PhoneContact,
   ShareMoreContacts,
 } from './contacts_types';
 
-export const contactsSource: ContactsSource = 'address-book';
+export const contactsSource: ContactsSourceOf = () => 'address-book';
 
 const FIELDS = [ContactField.FULL_NAME, ContactField.PHONES] as const;
 

@@ -2,7 +2,7 @@ import type {
   AskForContacts,
   ContactsAnswer,
   ContactsGranted,
-  ContactsSource,
+  ContactsSourceOf,
   OpenAppSettings,
   PhoneContact,
   ShareMoreContacts,
@@ -23,7 +23,7 @@ function picker(): ContactPicker | undefined {
   return typeof contacts?.select === 'function' ? contacts : undefined;
 }
 
-export const contactsSource: ContactsSource = picker() === undefined ? 'none' : 'picker';
+export const contactsSource: ContactsSourceOf = () => (picker() === undefined ? 'none' : 'picker');
 
 // A browser never grants contacts for good: each look is a new pick.
 export const contactsGranted: ContactsGranted = () => Promise.resolve(false);

@@ -12,6 +12,8 @@ export type PhoneContact = {
  */
 export type ContactsSource = 'address-book' | 'picker' | 'none';
 
+export type ContactsSourceOf = () => ContactsSource;
+
 /**
  * What asking gave: every contact, only those the user chose to share (iOS's
  * limited access, or a picker), or nothing because the user said no.

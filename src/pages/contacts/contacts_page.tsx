@@ -36,7 +36,7 @@ export function ContactsPage() {
           title={t.contactsTitle}
           leading={<IconButton icon="arrow-back" label={t.back} onPress={navigation.goBack} />}
         />
-        {contactsSource === 'none' ? <PasteBox /> : <AskedContacts />}
+        {contactsSource() === 'none' ? <PasteBox /> : <AskedContacts />}
       </View>
     </BannerArea>
   );
@@ -72,7 +72,7 @@ function AskedContacts() {
   }, [take]);
 
   const t = texts();
-  const picker = contactsSource === 'picker';
+  const picker = contactsSource() === 'picker';
   switch (state.step) {
     case 'explain':
       return (

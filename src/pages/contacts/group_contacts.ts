@@ -48,23 +48,20 @@ export function groupContacts(
   digitsOf: (text: string) => string,
 ): ContactGroup[] {
   const matches = matcher(query, digitsOf);
+  // A number whose operator the order does not name is shown with the others, not lost.
+  const known = new Set(operators);
   const byOperator = new Map<string | null, ContactNumber[]>();
   for (const entry of numbers) {
     if (!matches(entry)) continue;
-    const group = byOperator.get(entry.operator) ?? [];
+    const operator = entry.operator !== null && known.has(entry.operator) ? entry.operator : null;
+    const group = byOperator.get(operator) ?? [];
     group.push(entry);
-    byOperator.set(entry.operator, group);
+    byOperator.set(operator, group);
   }
-  const known = new Set(operators);
-  // A number whose operator the order does not name is shown with the others, not lost.
-  const others = [...byOperator].flatMap(([operator, data]) =>
-    operator === null || !known.has(operator) ? data : [],
-  );
-  const groups: ContactGroup[] = operators.flatMap((operator) => {
+  return [...operators, null].flatMap((operator) => {
     const data = byOperator.get(operator);
     return data ? [group(operator, data)] : [];
   });
-  return others.length > 0 ? [...groups, group(null, others)] : groups;
 }
 
 function group(operator: string | null, data: ContactNumber[]): ContactGroup {
