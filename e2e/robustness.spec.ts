@@ -60,7 +60,7 @@ async function stillUsable(page: Page) {
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
 }
 
-test('a 5,000-character paste shows no result and leaves the field and the app working', async ({
+test('a 5,000-character paste is answered by its first number and leaves the app working', async ({
   page,
   context,
 }) => {
@@ -74,7 +74,14 @@ test('a 5,000-character paste shows no result and leaves the field and the app w
 
   await expect(searchField(page)).toHaveValue(pasted);
   await settle(page);
-  await expect(lookupCards(page)).toHaveCount(0);
+  const whole = pasted.split('+855 12 345 678,').length - 1;
+  await expect(
+    page.getByText(`The text holds ${whole - 1} more numbers: this is the first`),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '012 345 678 is a Cellcard number' }),
+  ).toBeVisible();
+  await expect(lookupCards(page)).toHaveCount(1);
   await expect(operatorCards(page)).toHaveCount(0);
   await stillUsable(page);
 });

@@ -60,8 +60,8 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
   ],
   [
     'lookup notice',
-    (user) => user.type(screen.getByRole('searchbox'), '023'),
-    ['023 មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ'],
+    (user) => user.type(screen.getByRole('searchbox'), '019'),
+    ['019 មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ'],
   ],
   [
     'operator page',

@@ -1,3 +1,4 @@
+import { countryNames } from './country_names';
 import type { Texts } from './en';
 import { en } from './en';
 import { km } from './km';
@@ -24,4 +25,11 @@ export function operatorNote(name: string | undefined, note: string | undefined)
 /** A plan's title or detail in the user's language; English ones are the catalogue's own. */
 export function planText(english: string): string {
   return texts().planTexts[english] ?? english;
+}
+
+/** A country's name in the user's language, by its region code ("VN"). */
+export function countryName(region: string): string {
+  const names = countryNames[region];
+  if (names === undefined) return region;
+  return appLanguage() === 'km' ? names[1] : names[0];
 }

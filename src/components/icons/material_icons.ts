@@ -6,10 +6,15 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // is still loaded once whichever set asks for it.
 const glyphs = {
   'arrow-back': 0xe5c4,
+  call: 0xe0b0,
   clear: 0xe14c,
   contacts: 0xe0ba,
+  'content-copy': 0xe14d,
   'info-outline': 0xe88f,
   'notifications-none': 0xe7f5,
+  send: 0xe163,
+  share: 0xe80d,
+  sms: 0xe625,
 };
 
 export type IconName = keyof typeof glyphs;

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
 import { settle } from '../../../test/settle';
+import { en } from '../../i18n/en';
+import { km } from '../../i18n/km';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import { preferredLanguageTags } from '../../platform/locale';
 
@@ -17,7 +19,7 @@ const operators = JSON.stringify([
 ]);
 const prefixes = JSON.stringify([
   { id: 1, network: 'Cellcard', mobile_prefixes: '011, 012, 092' },
-  { id: 2, network: 'Smart', mobile_prefixes: '010, 015' },
+  { id: 2, network: 'Smart', mobile_prefixes: '010, 015, 096' },
 ]);
 
 const languages = [
@@ -29,6 +31,8 @@ const languages = [
     notMobile: (digits: string) => `${digits} is not a Cambodian mobile prefix`,
     notNumber: 'This is not a phone number',
     prefixTab: 'Operator List',
+    t: en,
+    countries: ['Vietnam', 'Thailand', 'China'],
   },
   {
     tag: 'km-KH',
@@ -38,6 +42,8 @@ const languages = [
     notMobile: (digits: string) => `${digits} មិនមែនជាក្បាលលេខទូរស័ព្ទចល័តនៅកម្ពុជាទេ`,
     notNumber: 'នេះមិនមែនជាលេខទូរស័ព្ទទេ',
     prefixTab: 'បញ្ជីក្បាលលេខ',
+    t: km,
+    countries: ['វៀតណាម', 'ថៃ', 'ចិន'],
   },
 ];
 
@@ -89,11 +95,71 @@ describe.each(languages)('in $tag', (language) => {
     '+855 (0)12 345 678',
     ' 012345678',
     '០១២ ៣៤៥ ៦៧៨',
-  ])('%j is one Cellcard card, and the field keeps it as typed', async (typed) => {
+  ])('%j is one Cellcard card under its answer, and the field keeps it as typed', async (typed) => {
     const { user } = await renderApp();
     await user.type(field(), typed);
-    await waitFor(() => expect(cards()).toEqual([language.prefixOf('012', 'Cellcard')]));
+    await waitFor(() =>
+      expect(cards()).toEqual([
+        language.t.answer('012 345 678', 'Cellcard'),
+        language.prefixOf('012', 'Cellcard'),
+      ]),
+    );
     expect(field().props.value).toBe(typed);
+  });
+
+  // Pasted as they come from contacts, chats and web pages.
+  test.each([
+    ['\u202d+855 96 123 4567\u202c', '096 123 4567', 'Smart'],
+    ['\u200e012\u00a0345\u2011678\u200f', '012 345 678', 'Cellcard'],
+    ['\uff0b855 12\u2013345\u2013678', '012 345 678', 'Cellcard'],
+    ['٠٩٦ ١٢٣ ٤٥٦٧', '096 123 4567', 'Smart'],
+    ['Phone: 012 345 678', '012 345 678', 'Cellcard'],
+    ['ring 012345678 after 5', '012 345 678', 'Cellcard'],
+    ['012 345 678 ext 12', '012 345 678', 'Cellcard'],
+    ['tel:+855961234567', '096 123 4567', 'Smart'],
+    ['លេខ ០៩៦ ១២៣ ៤៥៦៧ បាទ', '096 123 4567', 'Smart'],
+    ['12 345 678', '012 345 678', 'Cellcard'],
+    ['96 123 4567', '096 123 4567', 'Smart'],
+  ])('pasted %j is answered as %s of %s', async (pasted, written, network) => {
+    const { user } = await renderApp();
+    await user.paste(field(), pasted);
+    await screen.findByRole('button', { name: language.t.answer(written, network) });
+    expect(field().props.value).toBe(pasted);
+  });
+
+  test('a paste of several numbers answers the first and says how many more it holds', async () => {
+    const { user } = await renderApp();
+    await user.paste(field(), '012 345 678, 096 123 4567 or 092 888 999');
+    await screen.findByRole('button', { name: language.t.answer('012 345 678', 'Cellcard') });
+    expect(screen.getByText(language.t.moreNumbers('2'))).toBeTruthy();
+  });
+
+  test("a tap on the answer opens the operator's page", async () => {
+    const { user } = await renderApp();
+    await user.paste(field(), '096 123 4567');
+    await user.press(
+      await screen.findByRole('button', { name: language.t.answer('096 123 4567', 'Smart') }),
+    );
+    await screen.findByRole('header', { name: 'Smart' });
+    await settle();
+  });
+
+  test.each([
+    ['096 123 456', language.t.missingDigits('1'), '096'],
+    ['96 123 456', language.t.missingDigits('1'), '096'],
+    ['015 123 4567', language.tooMany, '015'],
+  ])('%j shows its card, no answer, and what it lacks', async (typed, said, prefix) => {
+    const { user } = await renderApp();
+    await user.paste(field(), typed);
+    await screen.findByText(said);
+    expect(cards()).toEqual([language.prefixOf(prefix, 'Smart')]);
+  });
+
+  test('a key matches the start of a prefix, not digits in its middle', async () => {
+    const { user } = await renderApp();
+    await user.type(field(), '1');
+    await screen.findByText(language.notMobile('1'));
+    expect(cards()).toEqual([]);
   });
 
   test('the matched prefix stands out in bold in the card', async () => {
@@ -109,7 +175,7 @@ describe.each(languages)('in $tag', (language) => {
   test.each([
     ['0', { Cellcard: '0', Smart: '0' }],
     ['01', { Cellcard: '01', Smart: '01' }],
-    ['0923{Backspace}{Backspace}', { Cellcard: '09' }],
+    ['0923{Backspace}{Backspace}', { Cellcard: '09', Smart: '09' }],
   ])('typing %j puts in bold in each card %j', async (typed, bold) => {
     const { user } = await renderApp();
     await user.type(field(), typed);
@@ -120,10 +186,22 @@ describe.each(languages)('in $tag', (language) => {
     ['01234567890', language.tooMany],
     ['012 345 678 90', language.tooMany],
     ['019', language.notMobile('019')],
-    ['023 456 789', language.notMobile('023')],
     ['012a', language.notNumber],
     ['*124#', language.notNumber],
-  ])('%j shows no card and says why', async (typed, notice) => {
+    ['023 456 789', language.t.landline('023', language.t.areas['023']!)],
+    ['063', language.t.landline('063', language.t.areas['063']!)],
+    ['+84 912 345 678', language.t.foreignNumber(language.countries[0]!)],
+    ['+66 81 234 5678', language.t.foreignNumber(language.countries[1]!)],
+    ['0086 138 1234 5678', language.t.foreignNumber(language.countries[2]!)],
+    ['117', language.t.services.police!],
+    ['118', language.t.services.fire!],
+    ['119', language.t.services.ambulance!],
+    ['1800 123 456', language.t.services['toll-free']!],
+    ['+', language.t.countryCodeHint],
+    ['+85', language.t.countryCodeHint],
+    ['00', language.t.countryCodeHint],
+    ['855', language.t.countryCodeHint],
+  ])('%j shows no card and says what it is', async (typed, notice) => {
     const { user } = await renderApp();
     await user.type(field(), typed);
     await screen.findByText(notice);
@@ -131,18 +209,14 @@ describe.each(languages)('in $tag', (language) => {
     expect(field().props.value).toBe(typed);
   });
 
-  test.each(['+', '+85', '00', '008'])(
-    '%j, a country code on its way, shows neither a card nor a notice',
-    async (typed) => {
-      const { user } = await renderApp();
-      await user.type(field(), typed);
-      await settle();
-      expect(cards()).toEqual([]);
-      for (const notice of [language.notNumber, language.notMobile(typed)])
-        expect(screen.queryByText(notice)).toBeNull();
-      expect(screen.queryByRole('button', { name: /: / })).toBeNull();
-    },
-  );
+  test('the notice follows what is typed now', async () => {
+    const { user } = await renderApp();
+    await user.type(field(), '019');
+    await screen.findByText(language.notMobile('019'));
+    await user.type(field(), '12345678');
+    await screen.findByText(language.tooMany);
+    expect(screen.queryByText(language.notMobile('019'))).toBeNull();
+  });
 
   test("a result card opens its operator's page", async () => {
     const { user } = await renderApp();

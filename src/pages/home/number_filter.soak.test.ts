@@ -1,18 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import {
-  MAX_NUMBER_LENGTH,
-  matchesFilter,
-  noMatch,
-  normalizeFilter,
-  searchKey,
-  unreadable,
-} from './number_filter';
+import { MAX_NUMBER_LENGTH, lookedUp, matchesFilter, searchKey, verdict } from './number_filter';
+import { readNumber } from '../../utils/phone/read_number';
 
 const INPUTS = 10_000;
 const LONG_LENGTH = 5_000;
-const SEPARATORS = /[\s\-.()/]/g;
 const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
 
 const shippedPrefixes: string[] = JSON.parse(
@@ -87,55 +80,42 @@ describe('the lookup rule under 10,000 generated inputs', () => {
     expect(all.some((typed) => typed.startsWith('00855'))).toBe(true);
   });
 
-  test('normalising never lengthens, reads separators as nothing and Khmer digits as digits', () => {
+  test('a reading is plain digits, and neither invisible marks nor Khmer digits change it', () => {
     const latin = (text: string) =>
       text.replace(/[០-៩]/g, (digit) => String(KHMER_DIGITS.indexOf(digit)));
     const fault = firstFault((typed) => {
-      const normalized = normalizeFilter(typed);
-      if (normalized.length > typed.length) return `lengthened to ${normalized.length}`;
-      if (/[\s\-.()/]/.test(normalized)) return 'kept a separator';
-      if (/[០-៩]/.test(normalized)) return 'kept a Khmer digit';
-      if (normalizeFilter(typed.replace(SEPARATORS, '')) !== normalized)
-        return 'separators changed the result';
-      if (normalizeFilter(latin(typed)) !== normalized) return 'Khmer digits read differently';
-      const compact = latin(typed).replace(SEPARATORS, '');
-      const code = /^(\+855|00855|855)/.exec(compact)?.[0];
-      const national =
-        code === undefined ? compact : '0' + compact.slice(code.length).replace(/^0/, '');
-      if (normalized !== national)
-        return `not national: ${JSON.stringify(normalized.slice(0, 40))}`;
+      const reading = readNumber(typed);
+      const national = lookedUp(reading);
+      if (national !== null && !/^\d+$/.test(national))
+        return `read as ${JSON.stringify(national.slice(0, 40))}`;
+      if (national !== null && national.length > typed.length + 1) return 'lengthened';
+      const middle = Math.floor(typed.length / 2);
+      const wrapped = `\u202d${typed.slice(0, middle)}\u200b${typed.slice(middle)}\u202c`;
+      if (JSON.stringify(readNumber(wrapped)) !== JSON.stringify(reading))
+        return 'invisible marks changed it';
+      if (JSON.stringify(readNumber(latin(typed))) !== JSON.stringify(reading))
+        return 'Khmer digits read differently';
       return null;
     });
     expect(fault).toBeNull();
   });
 
-  test('the search key is the first three code units, or all of a shorter text', () => {
+  test('a card shows only for a prefix that starts with the key, and an empty lookup says why', () => {
     const fault = firstFault((typed) => {
-      const normalized = normalizeFilter(typed);
-      const key = searchKey(normalized);
-      const expected = Math.min(3, normalized.length);
-      if (key.length !== expected || !normalized.startsWith(key))
-        return `key ${JSON.stringify(key)}`;
-      return null;
-    });
-    expect(fault).toBeNull();
-  });
-
-  test('only digits up to the limit match, and a text that contains its own key matches then', () => {
-    const fault = firstFault((typed) => {
-      const normalized = normalizeFilter(typed);
-      const readable = /^\d+$/.test(normalized) && normalized.length <= MAX_NUMBER_LENGTH;
-      if ((unreadable(normalized) === null) !== readable)
-        return `misread as ${unreadable(normalized)}`;
-      // A prefix text holding the number itself always contains the key, so only readability decides.
-      if (matchesFilter(normalized, normalized) !== readable)
-        return `limit broken at ${normalized.length}`;
-      const matched = shippedPrefixes.filter((prefix) => matchesFilter(prefix, normalized));
-      if (!readable && matched.length > 0) return `matched ${matched[0]}`;
-      if (matchesFilter(undefined, normalized)) return 'matched an absent prefix';
-      // Every empty lookup has its reason, and only an empty one.
-      if ((noMatch(shippedPrefixes, normalized) === null) !== matched.length > 0)
-        return `reason ${noMatch(shippedPrefixes, normalized)} beside ${matched.length} cards`;
+      const reading = readNumber(typed);
+      const national = lookedUp(reading);
+      const matched = shippedPrefixes.filter((prefix) => matchesFilter(prefix, national));
+      if (matched.length > 0) {
+        const key = searchKey(national!);
+        if (national!.length > MAX_NUMBER_LENGTH) return `matched at ${national!.length}`;
+        if (!matched.every((prefix) => prefix.split(', ').some((one) => one.startsWith(key))))
+          return `matched ${key} inside a prefix`;
+      }
+      const said = verdict(reading, shippedPrefixes);
+      const withCards = ['cards', 'complete', 'missing', 'too-long'].includes(said.kind);
+      if (matched.length === 0 && (said.kind === 'cards' || said.kind === 'complete'))
+        return `${said.kind} without a card`;
+      if (matched.length > 0 && !withCards) return `${said.kind} beside ${matched.length} cards`;
       return null;
     });
     expect(fault).toBeNull();

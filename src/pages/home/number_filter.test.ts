@@ -1,53 +1,17 @@
-import { matchesFilter, noMatch, normalizeFilter, searchKey, splitAtKey } from './number_filter';
+import type { Verdict } from './number_filter';
+import { matchesFilter, operatorOf, searchKey, splitAtKey, verdict } from './number_filter';
+import { readNumber } from '../../utils/phone/read_number';
 
-describe('normalizeFilter', () => {
-  test.each([
-    // International forms become national ones.
-    ['+85512345678', '012345678'],
-    ['85512345678', '012345678'],
-    ['0085512345678', '012345678'],
-    ['+855123456789', '0123456789'],
-    ['+8551234567890', '01234567890'],
-    ['+855', '0'],
-    ['855', '0'],
-    ['00855', '0'],
-    // The national 0 written after the country code is not doubled.
-    ['+855 (0)12 345 678', '012345678'],
-    ['+855012345678', '012345678'],
-    ['855012345678', '012345678'],
-    // Separators and blanks as contacts, SMS and business cards write them.
-    ['012 345 678', '012345678'],
-    ['012-345-678', '012345678'],
-    ['(012) 345 678', '012345678'],
-    ['012.345.678', '012345678'],
-    ['012/345/678', '012345678'],
-    ['+855 12 345 678', '012345678'],
-    ['00855 12 345 678', '012345678'],
-    [' 012345678', '012345678'],
-    ['012345678 ', '012345678'],
-    ['012\u00a0345\u2009678', '012345678'],
-    ['\t012\n', '012'],
-    // Khmer digits.
-    ['០១២៣៤៥៦៧៨', '012345678'],
-    ['+៨៥៥ ១២ ៣៤៥ ៦៧៨', '012345678'],
-    ['០១2', '012'],
-    // Only a leading country code is one: 855 inside a national number is digits.
-    ['0128551', '0128551'],
-    ['0885512345', '0885512345'],
-    ['0855123456', '0855123456'],
-    ['855855', '0855'],
-    ['+855855', '0855'],
-    ['012345678', '012345678'],
-    // What is no number is left for the lookup to refuse.
-    ['12+855', '12+855'],
-    ['+85', '+85'],
-    ['85', '85'],
-    ['*124#', '*124#'],
-    ['012a', '012a'],
-  ])('%j becomes %j', (typed, normalized) => {
-    expect(normalizeFilter(typed)).toBe(normalized);
-  });
-});
+const cellcard = '011, 012, 014, 017, 061, 076, 077, 078, 079, 085, 089, 092, 095, 099';
+const smart = '010, 015, 016, 069, 070, 081, 086, 087, 093, 096, 098';
+const metfone = '031, 060, 066, 067, 068, 071, 088, 090, 097';
+const qb = '013, 080, 083, 084';
+const shipped = [cellcard, smart, metfone, qb, '018', '038'];
+
+const national = (text: string) => {
+  const reading = readNumber(text);
+  return reading.kind === 'national' ? reading.national : null;
+};
 
 describe('searchKey', () => {
   test.each([
@@ -60,94 +24,81 @@ describe('searchKey', () => {
   });
 });
 
-const cellcard = '011, 012, 014, 017, 061, 076, 077, 078, 085, 089, 092, 095, 099';
-const smart = '010, 015, 016, 069, 070, 081, 086, 087, 093, 096, 098';
-const metfone = '031, 060, 066, 067, 068, 071, 088, 090, 097';
-const qb = '013, 080, 083, 084';
-
 describe('matchesFilter', () => {
   test.each([
-    ['+85512345678', cellcard, true],
-    ['+85512345678', metfone, false],
-    ['85512345678', cellcard, true],
-    ['012345678', cellcard, true],
-    ['+855123456789', cellcard, true],
-    ['0123456789', cellcard, true],
-    ['01234567890', cellcard, false],
-    ['+8551234567890', cellcard, false],
+    ['012 345 678', cellcard, true],
+    ['012 345 678', metfone, false],
+    ['+855 12 345 678', cellcard, true],
     ['0', cellcard, true],
     ['0', metfone, true],
     ['01', cellcard, true],
     ['01', metfone, false],
-    ['+855', metfone, true],
-    ['855', qb, true],
-    ['+855855', cellcard, true],
-    ['855855', cellcard, true],
-    ['0128551', cellcard, true],
-    ['0885512345', metfone, true],
-    ['0885512345', qb, false],
-    ['0855123456', cellcard, true],
     ['013', qb, true],
-    ['0013', qb, false],
-    // Written as people write them.
-    ['012 345 678', cellcard, true],
-    ['012-345-678', cellcard, true],
-    ['(012) 345 678', cellcard, true],
-    ['012.345.678', cellcard, true],
-    ['+855 12 345 678', cellcard, true],
-    ['00855 12 345 678', cellcard, true],
-    ['+855 (0)12 345 678', cellcard, true],
-    ['០១២ ៣៤៥ ៦៧៨', cellcard, true],
-    // A leading blank once made " 01" match Smart's ", 015".
-    [' 012345678', cellcard, true],
-    [' 012345678', smart, false],
-    ['012 345 6789', cellcard, true],
-    ['012 345 67890', cellcard, false],
-    // Anything but digits left over is no phone number.
-    ['+85', '+85', false],
+    // A key matches the start of a prefix, never digits in its middle.
+    ['1', cellcard, false],
+    ['1', smart, false],
+    ['11', cellcard, false],
+    ['85', cellcard, false],
+    ['0128551', cellcard, true],
+    // Numbers too long to be Cambodian show no card.
+    ['0123456789', cellcard, true],
+    ['01234567890', cellcard, false],
+    // What reads as no Cambodian number looks nothing up.
+    ['+84 912 345 678', cellcard, false],
     ['012a', cellcard, false],
-    ['*012#', cellcard, false],
-    ['-', cellcard, false],
+    ['+', cellcard, false],
   ])('%j against %j shown: %s', (typed, prefix, shown) => {
-    expect(matchesFilter(prefix, normalizeFilter(typed))).toBe(shown);
+    expect(matchesFilter(prefix, national(typed))).toBe(shown);
   });
 
-  test.each([['0'], ['012']])('an absent prefix never matches %j', (typed) => {
-    expect(matchesFilter(undefined, normalizeFilter(typed))).toBe(false);
+  test('an absent prefix never matches', () => {
+    expect(matchesFilter(undefined, '012')).toBe(false);
   });
 });
 
-describe('noMatch', () => {
-  const shipped = [cellcard, smart, metfone, qb, '018', '038'];
-
-  test.each([
-    ['012345678', null],
-    ['0', null],
-    ['01234567890', 'too-long'],
-    ['+855 12 345 678 90', 'too-long'],
-    ['019', 'not-mobile'],
-    ['023 123 456', 'not-mobile'],
-    ['0191234567', 'not-mobile'],
-    ['0086', 'not-mobile'],
-    ['012a', 'not-a-number'],
-    ['*124#', 'not-a-number'],
-    ['+86', 'not-a-number'],
-    // A country code on its way is no mistake yet.
-    ['+', 'incomplete'],
-    ['+8', 'incomplete'],
-    ['+85', 'incomplete'],
-    ['00', 'incomplete'],
-    ['008', 'incomplete'],
-    ['0085', 'incomplete'],
-    ['+ 85', 'incomplete'],
-    [' - ', 'not-a-number'],
-    ['01234567890a', 'not-a-number'],
-  ])('%j: %s', (typed, why) => {
-    expect(noMatch(shipped, normalizeFilter(typed))).toBe(why);
+describe('verdict', () => {
+  test.each<[string, string, Verdict]>([
+    // While typing, the cards say it all.
+    ['typing', '0', { kind: 'cards' }],
+    ['typing', '096 123', { kind: 'cards' }],
+    ['typing', '0961234', { kind: 'cards' }],
+    // Long enough to judge, by its prefix.
+    ['whole, 8 digits after 0', '012 345 678', { kind: 'complete' }],
+    ['whole, 9 digits after 0', '012 345 6789', { kind: 'complete' }],
+    ['whole, 9 digits after 0', '096 123 4567', { kind: 'complete' }],
+    ['whole, pasted', '\u202d+855 96 123 4567\u202c', { kind: 'complete' }],
+    ['whole, no 0', '12 345 678', { kind: 'complete' }],
+    ['whole, after 85', '85 596 123', { kind: 'complete' }],
+    ['short for 096', '096 123 456', { kind: 'missing', digits: 1 }],
+    ['short for 088', '088 123 456', { kind: 'missing', digits: 1 }],
+    ['short, no 0', '96 123 456', { kind: 'missing', digits: 1 }],
+    ['long for 013', '013 123 4567', { kind: 'too-long' }],
+    ['long for 010', '010 123 4567', { kind: 'too-long' }],
+    ['long for anyone', '012 345 678 90', { kind: 'too-long' }],
+    // Not a mobile number of the table.
+    ['no prefix', '019', { kind: 'not-mobile', prefix: '019' }],
+    ['no prefix, more digits', '0191234567', { kind: 'not-mobile', prefix: '019' }],
+    ['no prefix, too many digits', '019 123 456 78', { kind: 'too-long' }],
+    ['no 0 yet', '1', { kind: 'not-mobile', prefix: '1' }],
+    ['landline', '023 123 456', { kind: 'landline', areaCode: '023' }],
+    ['landline', '063', { kind: 'landline', areaCode: '063' }],
+    ['landline', '+855 42 123 456', { kind: 'landline', areaCode: '042' }],
+    // What else a number can be.
+    ['foreign', '+84 912 345 678', { kind: 'foreign', region: 'VN' }],
+    ['foreign', '0086 138 1234 5678', { kind: 'foreign', region: 'CN' }],
+    ['foreign, too long', '+66 1234 5678 9012 3456', { kind: 'too-long' }],
+    ['emergency', '118', { kind: 'service', service: 'fire' }],
+    ['toll-free', '1800 123 456', { kind: 'service', service: 'toll-free' }],
+    ['country code', '+85', { kind: 'country-code' }],
+    ['country code', '00855', { kind: 'country-code' }],
+    ['no number', '*124#', { kind: 'not-a-number' }],
+    ['no number', 'Sok Dara', { kind: 'not-a-number' }],
+  ])('%s: %j', (_, typed, said) => {
+    expect(verdict(readNumber(typed), shipped)).toEqual(said);
   });
 
-  test('with no records nothing matches', () => {
-    expect(noMatch([], '012')).toBe('not-mobile');
+  test('with no records no number matches a card', () => {
+    expect(verdict(readNumber('012'), [])).toEqual({ kind: 'not-mobile', prefix: '012' });
   });
 });
 
@@ -157,7 +108,24 @@ describe('splitAtKey', () => {
     ['012', '012', ['', '012', '']],
     ['011, 012', '01', ['', '01', '1, 012']],
     ['010, 015', '019', ['010, 015', '', '']],
+    // At the start of a prefix, not where the digits first stand.
+    ['010, 101', '10', ['010, ', '10', '1']],
   ])('%j around %j', (prefix, normalized, parts) => {
     expect(splitAtKey(prefix, normalized)).toEqual(parts);
+  });
+});
+
+describe('operatorOf', () => {
+  const records = [
+    { network: 'Cellcard', prefix: cellcard },
+    { network: 'Smart', prefix: smart },
+  ];
+
+  test.each([
+    ['012345678', 'Cellcard'],
+    ['0961234567', 'Smart'],
+    ['0131234567', undefined],
+  ])('%j is %s', (digits, network) => {
+    expect(operatorOf(records, digits)?.network).toBe(network);
   });
 });

@@ -1,79 +1,105 @@
-export const MAX_NUMBER_LENGTH = 10;
+import type { AreaCode, Completion, Service } from '../../utils/phone/numbering';
+import { MAX_NATIONAL_LENGTH, areaCodeOf, completion } from '../../utils/phone/numbering';
+import type { Reading } from '../../utils/phone/read_number';
+
+export const MAX_NUMBER_LENGTH = MAX_NATIONAL_LENGTH;
 
 export const SEARCH_KEY_LENGTH = 3;
 
-// What people put between digit groups in contacts, SMS and business cards; \s covers
-// the no-break and other Unicode spaces a paste brings along.
-const SEPARATORS = /[\s\-.()/]/g;
+/** From this length on a national number is long enough to be judged whole or not. */
+export const JUDGED_LENGTH = 9;
 
-const KHMER_ZERO = 0x17e0;
-const KHMER_DIGITS = /[\u17e0-\u17e9]/g;
-
-// Longest first, so "+855" is not read as "+" followed by "855".
-const COUNTRY_CODES = ['+855', '00855', '855'];
-
-/** The typed text as a national number: digits only, starting with 0 when a country code led. */
-export function normalizeFilter(filter: string): string {
-  const compact = filter
-    .replace(SEPARATORS, '')
-    .replace(KHMER_DIGITS, (digit) => String(digit.charCodeAt(0) - KHMER_ZERO));
-  const code = COUNTRY_CODES.find((prefix) => compact.startsWith(prefix));
-  if (code === undefined) return compact;
-  // "+855 (0)12..." and "+855012..." carry the national 0 already.
-  const national = compact.slice(code.length);
-  return national.startsWith('0') ? national : '0' + national;
+/** The national digits the cards are looked up by, or null when the reading has none. */
+export function lookedUp(reading: Reading): string | null {
+  return reading.kind === 'national' ? reading.national : null;
 }
 
-export function searchKey(normalized: string): string {
-  return normalized.slice(0, SEARCH_KEY_LENGTH);
+export function searchKey(national: string): string {
+  return national.slice(0, SEARCH_KEY_LENGTH);
 }
 
-/** Why a normalised text cannot be looked up, or null when it can. */
-export type Unreadable = 'not-a-number' | 'too-long';
+const PREFIX = /\d+/g;
 
-export function unreadable(normalized: string): Unreadable | null {
-  if (!/^\d+$/.test(normalized)) return 'not-a-number';
-  if (normalized.length > MAX_NUMBER_LENGTH) return 'too-long';
-  return null;
+/** Where each prefix of a record's prefix text starts. */
+function prefixStarts(prefixText: string): { at: number; prefix: string }[] {
+  return [...prefixText.matchAll(PREFIX)].map((match) => ({ at: match.index, prefix: match[0] }));
 }
 
-export function matchesFilter(prefix: string | undefined, normalized: string): boolean {
-  return (
-    prefix !== undefined &&
-    unreadable(normalized) === null &&
-    prefix.includes(searchKey(normalized))
-  );
+/** Whether one of the record's prefixes starts with the number's first digits. */
+export function matchesFilter(prefixText: string | undefined, national: string | null): boolean {
+  if (prefixText === undefined || national === null || national.length > MAX_NUMBER_LENGTH)
+    return false;
+  const key = searchKey(national);
+  return key !== '' && prefixStarts(prefixText).some(({ prefix }) => prefix.startsWith(key));
 }
 
-/**
- * Why a lookup shows no card: the text cannot be a number, no prefix has its first
- * digits, or it is a country code still being typed ("+", "+85", "00").
- */
-export type NoMatch = Unreadable | 'not-mobile' | 'incomplete';
+/** What the lookup says about the number, beside or instead of its cards. */
+export type Verdict =
+  /** Still being typed: the cards alone. */
+  | { kind: 'cards' }
+  /** A whole mobile number: the answer over its card. */
+  | { kind: 'complete' }
+  | { kind: 'missing'; digits: number }
+  | { kind: 'too-long' }
+  | { kind: 'not-mobile'; prefix: string }
+  | { kind: 'landline'; areaCode: AreaCode }
+  | { kind: 'foreign'; region: string }
+  | { kind: 'service'; service: Service }
+  | { kind: 'country-code' }
+  | { kind: 'not-a-number' };
 
-export function noMatch(
-  prefixes: readonly (string | undefined)[],
-  normalized: string,
-): NoMatch | null {
-  if (prefixes.some((prefix) => matchesFilter(prefix, normalized))) return null;
-  if (startsCountryCode(normalized)) return 'incomplete';
-  return unreadable(normalized) ?? 'not-mobile';
+export function verdict(reading: Reading, prefixTexts: readonly (string | undefined)[]): Verdict {
+  switch (reading.kind) {
+    case 'none':
+      return { kind: 'not-a-number' };
+    case 'country-code':
+      return { kind: 'country-code' };
+    case 'service':
+      return { kind: 'service', service: reading.service };
+    case 'foreign':
+      return reading.tooLong ? { kind: 'too-long' } : { kind: 'foreign', region: reading.region };
+    case 'national':
+      return nationalVerdict(reading.national, prefixTexts);
+  }
 }
 
-function startsCountryCode(normalized: string): boolean {
-  return (
-    normalized !== '' &&
-    COUNTRY_CODES.some((code) => code.length > normalized.length && code.startsWith(normalized))
-  );
+function nationalVerdict(national: string, prefixTexts: readonly (string | undefined)[]): Verdict {
+  if (national.length > MAX_NUMBER_LENGTH) return { kind: 'too-long' };
+  if (!prefixTexts.some((prefixText) => matchesFilter(prefixText, national))) {
+    const areaCode = areaCodeOf(national);
+    if (areaCode !== undefined) return { kind: 'landline', areaCode };
+    return { kind: 'not-mobile', prefix: searchKey(national) };
+  }
+  if (national.length < JUDGED_LENGTH) return { kind: 'cards' };
+  return judged(completion(national));
 }
 
-/** The prefix text cut around the first place the search key stands, where the lookup found it. */
+function judged(completed: Completion): Verdict {
+  if (completed.complete) return { kind: 'complete' };
+  if (completed.missing === null) return { kind: 'too-long' };
+  return { kind: 'missing', digits: completed.missing };
+}
+
+/** The prefix text cut around the first prefix that starts with the search key. */
 export function splitAtKey(
-  prefix: string,
-  normalized: string,
+  prefixText: string,
+  national: string,
 ): [before: string, key: string, after: string] {
-  const key = searchKey(normalized);
-  const at = key === '' ? -1 : prefix.indexOf(key);
-  if (at < 0) return [prefix, '', ''];
-  return [prefix.slice(0, at), key, prefix.slice(at + key.length)];
+  const key = searchKey(national);
+  const start =
+    key === '' ? undefined : prefixStarts(prefixText).find(({ prefix }) => prefix.startsWith(key));
+  if (start === undefined) return [prefixText, '', ''];
+  const end = start.at + key.length;
+  return [prefixText.slice(0, start.at), key, prefixText.slice(end)];
+}
+
+/** The operator whose prefixes hold the first three digits of a number, by its records. */
+export function operatorOf<T extends { prefix?: string; network?: string }>(
+  records: readonly T[],
+  national: string,
+): T | undefined {
+  const prefix = national.slice(0, SEARCH_KEY_LENGTH);
+  return records.find((record) =>
+    prefixStarts(record.prefix ?? '').some((start) => start.prefix === prefix),
+  );
 }

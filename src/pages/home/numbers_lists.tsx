@@ -2,24 +2,33 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NoMatch } from './number_filter';
+import { logoFor } from './logos';
+import type { Verdict } from './number_filter';
 import {
   SEARCH_KEY_LENGTH,
+  lookedUp,
   matchesFilter,
-  noMatch,
-  normalizeFilter,
+  operatorOf,
   searchKey,
   splitAtKey,
+  verdict,
 } from './number_filter';
 import { openOperator } from './open_operator';
 import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
-import { texts } from '../../i18n/texts';
+import { NumberAnswer } from '../../components/number_answer/number_answer';
+import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
+import { countryName, texts } from '../../i18n/texts';
+import { NETWORKS_ASSET } from '../../models/asset_paths';
+import { parseNetworks } from '../../models/networks/networks';
 import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
+import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
+import { mobileForms } from '../../utils/phone/numbering';
+import { readNumber } from '../../utils/phone/read_number';
 import type { AppNavigation } from '../../utils/router/routes';
 import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
 import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
@@ -31,21 +40,27 @@ type Props = {
   shown?: boolean;
 };
 
-/** The number lookup: a card for each prefix entry that matches the typed number. */
+/**
+ * The number lookup: a card for each prefix entry whose prefixes start like the number,
+ * the answer over them once the number is whole, and what the number is when no card fits.
+ */
 export function NumbersLists({ numbers, filter, shown = true }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const scroll = useTopWhenShown(shown);
   const records = numbers ?? [];
-  const normalized = normalizeFilter(filter);
-  const why = noMatch(
+  const reading = readNumber(filter);
+  const said = verdict(
+    reading,
     records.map((record) => record.prefix),
-    normalized,
   );
+  const national = lookedUp(reading) ?? '';
   return (
     <Lookup
       records={records}
-      normalized={normalized}
-      message={why === null ? null : notice(why, normalized)}
+      normalized={national}
+      message={message(said)}
+      answer={said.kind === 'complete' ? national : null}
+      more={reading.more}
       navigation={navigation}
       scroll={scroll}
     />
@@ -56,6 +71,10 @@ type LookupProps = {
   records: Numbers[];
   normalized: string;
   message: string | null;
+  /** The whole mobile number the answer is about, if there is one. */
+  answer: string | null;
+  /** How many more whole numbers the text holds after this one. */
+  more: number;
   navigation: AppNavigation;
   scroll: TopWhenShown;
 };
@@ -66,29 +85,87 @@ const Lookup = memo(function Lookup({
   records,
   normalized,
   message,
+  answer,
+  more,
   navigation,
   scroll,
 }: LookupProps) {
+  const t = texts();
+  const slots = records.map((record) => listSlot(record, normalized));
+  const withCards = slots.some((slot) => slot.matched);
+  const notice = withCards ? null : message;
   // Every slot is built at once: a list that builds them on demand costs more
   // than the few dozen records of the prefix table.
   return (
     <ScrollView
       {...scroll}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={message === null ? undefined : styles.grow}
+      contentContainerStyle={notice === null ? undefined : styles.grow}
     >
-      {records.map((record, index) => (
-        <Slot key={index} {...listSlot(record, normalized)} navigation={navigation} />
+      {more > 0 && <Line text={t.moreNumbers(String(more))} />}
+      <KeptAnswer records={records} national={answer} navigation={navigation} />
+      {withCards && message !== null && <Line text={message} />}
+      {slots.map((slot, index) => (
+        <Slot key={index} {...slot} navigation={navigation} />
       ))}
       {/* The slots stay, empty, so the notice stands where the cards would. */}
-      {message === null ? null : (
+      {notice === null ? null : (
         <View style={styles.fill}>
-          <EmptyNotice icon="info-outline" message={message} />
+          <EmptyNotice icon="info-outline" message={notice} />
         </View>
       )}
     </ScrollView>
   );
 }, showsTheSame);
+
+/** A sentence about the number over its cards. */
+function Line({ text }: { text: string }) {
+  return (
+    <View accessible accessibilityRole="text" style={styles.line}>
+      <AppText variant="body1">{text}</AppText>
+    </View>
+  );
+}
+
+type AnswerProps = { records: Numbers[]; national: string; navigation: AppNavigation };
+
+// Once built, the answer is kept, hidden, while the number is not whole, as a card is:
+// the last digit of the next whole number then redraws its texts instead of building it.
+function KeptAnswer({
+  national,
+  ...rest
+}: Omit<AnswerProps, 'national'> & { national: string | null }) {
+  const [drawn, setDrawn] = useState<string | null>(null);
+  if (national !== null && national !== drawn) setDrawn(national);
+  if (drawn === null) return null;
+  return (
+    <View style={national === null ? styles.hidden : undefined}>
+      <LookupAnswer national={drawn} {...rest} />
+    </View>
+  );
+}
+
+/** The answer for a whole mobile number, with its operator's logo once the table has loaded. */
+const LookupAnswer = memo(function LookupAnswer({ records, national, navigation }: AnswerProps) {
+  const network = operatorOf(records, national)?.network ?? '';
+  const number = mobileForms(national);
+  if (number === undefined) return null;
+  const answer = (image?: string) => (
+    <NumberAnswer
+      number={number}
+      network={network}
+      image={logoFor(image)}
+      onOpen={() => openOperator(navigation, network)}
+    />
+  );
+  return (
+    <ParsedAsset
+      path={NETWORKS_ASSET}
+      parse={parseNetworks}
+      render={(networks) => answer(networks.find((record) => record.name === network)?.image)}
+    />
+  );
+});
 
 function showsTheSame(before: LookupProps, after: LookupProps): boolean {
   const key = searchKey(after.normalized);
@@ -96,6 +173,8 @@ function showsTheSame(before: LookupProps, after: LookupProps): boolean {
     before.records === after.records &&
     before.navigation === after.navigation &&
     before.message === after.message &&
+    before.answer === after.answer &&
+    before.more === after.more &&
     before.scroll === after.scroll &&
     searchKey(before.normalized) === key &&
     after.records.every(
@@ -107,13 +186,30 @@ function showsTheSame(before: LookupProps, after: LookupProps): boolean {
 
 NumbersLists.parseJson = parseNumbers;
 
-/** What the notice says, or nothing while a country code is still being typed. */
-function notice(why: NoMatch, normalized: string): string | null {
+/** What the lookup says about the number, or nothing while the cards say it all. */
+function message(said: Verdict): string | null {
   const t = texts();
-  if (why === 'incomplete') return null;
-  if (why === 'too-long') return t.tooManyDigits;
-  if (why === 'not-a-number') return t.notPhoneNumber;
-  return t.notMobilePrefix(searchKey(normalized));
+  switch (said.kind) {
+    case 'cards':
+    case 'complete':
+      return null;
+    case 'missing':
+      return t.missingDigits(String(said.digits));
+    case 'too-long':
+      return t.tooManyDigits;
+    case 'not-mobile':
+      return t.notMobilePrefix(said.prefix);
+    case 'landline':
+      return t.landline(said.areaCode, t.areas[said.areaCode] ?? '');
+    case 'foreign':
+      return t.foreignNumber(countryName(said.region));
+    case 'service':
+      return t.services[said.service] ?? '';
+    case 'country-code':
+      return t.countryCodeHint;
+    case 'not-a-number':
+      return t.notPhoneNumber;
+  }
 }
 
 function listSlot(record: Numbers, normalizedFilter: string) {
@@ -198,5 +294,6 @@ function Digits({ prefix }: { prefix: string }) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
+  line: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
   hidden: { display: 'none' },
 });
