@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
+import { contactReader, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
 import type { ContactGroup, ContactNumber } from './group_contacts';
 import { groupContacts, readContactNumbers } from './group_contacts';
-import { operatorReader } from './operator_reader';
 import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
@@ -53,18 +53,17 @@ function GroupedList({
 }: Props & { networks: Networks[]; numbers: Numbers[] }) {
   const t = texts();
   const [query, setQuery] = useState('');
-  const reader = useMemo(() => operatorReader(numbers), [numbers]);
   const read = useMemo(
-    () => readContactNumbers(contacts, reader.operatorOf, reader.digitsOf),
-    [contacts, reader],
+    () => readContactNumbers(contacts, contactReader(numbers)),
+    [contacts, numbers],
   );
   const operators = useMemo(
     () => networks.flatMap((network) => (network.name === undefined ? [] : [network.name])),
     [networks],
   );
   const groups = useMemo(
-    () => groupContacts(read, operators, query, reader.digitsOf),
-    [read, operators, query, reader],
+    () => groupContacts(read, operators, query, digitsOf),
+    [read, operators, query],
   );
   const logos = useMemo(
     () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),

@@ -4,8 +4,11 @@ import type { PhoneContact } from '../../platform/contacts_types';
 
 // A reader small enough to see through: the first letter of a number names its operator.
 const OWNERS: Record<string, string> = { a: 'Cellcard', b: 'Smart' };
-const operatorOf = (number: string) => OWNERS[number[0] ?? ''] ?? null;
 const digitsOf = (text: string) => text.replace(/\D/g, '');
+const read = (number: string) => ({
+  digits: digitsOf(number),
+  operator: OWNERS[number[0] ?? ''] ?? null,
+});
 
 const contact = (id: string, name: string, ...numbers: string[]): PhoneContact => ({
   id,
@@ -16,7 +19,7 @@ const contact = (id: string, name: string, ...numbers: string[]): PhoneContact =
 const dara = contact('1', 'Dara', 'a 012', 'b 096');
 const sokha = contact('2', 'Sokha', 'a 011', 'a-011', 'c 023');
 const vanna = contact('3', 'vanna', 'b 010');
-const numbers = readContactNumbers([dara, sokha, vanna], operatorOf, digitsOf);
+const numbers = readContactNumbers([dara, sokha, vanna], read);
 
 const shown = (groups: ReturnType<typeof groupContacts>) =>
   groups.map(({ operator, contacts, data }) => [

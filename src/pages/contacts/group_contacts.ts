@@ -22,16 +22,15 @@ export type ContactGroup = {
  */
 export function readContactNumbers(
   contacts: readonly PhoneContact[],
-  operatorOf: (number: string) => string | null,
-  digitsOf: (text: string) => string,
+  read: (number: string) => { digits: string; operator: string | null },
 ): ContactNumber[] {
   return contacts.flatMap((contact) => {
     const seen = new Set<string>();
     return contact.numbers.flatMap((number) => {
-      const digits = digitsOf(number);
+      const { digits, operator } = read(number);
       if (seen.has(digits)) return [];
       seen.add(digits);
-      return [{ contact, number, digits, operator: operatorOf(number) }];
+      return [{ contact, number, digits, operator }];
     });
   });
 }
