@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
+import { settle } from '../../../test/settle';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import {
   askForContacts,
@@ -58,8 +59,12 @@ async function openContacts(tag = 'en-US') {
   jest.mocked(preferredLanguageTags).mockReturnValue([tag]);
   const { user } = await renderApp();
   await user.press(screen.getByRole('button', { name: tag === 'km-KH' ? 'ទំនាក់ទំនង' : 'Contacts' }));
+  // The page slides in: its last steps come from the navigator after the press.
+  await settle();
   return user;
 }
+
+afterEach(settle);
 
 beforeEach(() => {
   serveAssets({ [NETWORKS_ASSET]: operators, [NUMBERS_ASSET]: prefixes });
