@@ -3,11 +3,11 @@
 // end of the paint of the first frame that shows them grouped.
 import { phonePage } from './browser.mjs';
 
-const CHOOSE = 'Choose contacts';
+export const CHOOSE = 'Choose contacts';
 const PAINT_REPORT = '__benchContactsPainted';
 
 /** Installed before the page's scripts: a contact picker that hands over `count` made-up contacts. */
-function installPicker({ count }) {
+export function installPicker({ count }) {
   const prefixes = ['012', '096', '088', '071', '097', '010', '023', '038'];
   const contacts = Array.from({ length: count }, (_, index) => {
     const prefix = prefixes[index % prefixes.length];

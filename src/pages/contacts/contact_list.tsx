@@ -20,6 +20,7 @@ import type { PhoneContact } from '../../platform/contacts_types';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { textStyle } from '../../theme/text_styles';
+import { settle } from '../../utils/async/settled';
 import { logoFor } from '../home/logos';
 
 type Props = {
@@ -29,14 +30,32 @@ type Props = {
   onMore?: () => void;
 };
 
-const tables = () =>
-  Promise.all([parsedLoad(NETWORKS_ASSET, parseNetworks), parsedLoad(NUMBERS_ASSET, parseNumbers)]);
+let loaded: Promise<[Networks[], Numbers[]]> | undefined;
+
+/**
+ * The operator and prefix tables, loaded once. The page asks as it opens, so that
+ * the list that comes later draws in its first render.
+ */
+export function contactTables(): Promise<[Networks[], Numbers[]]> {
+  if (loaded === undefined) {
+    const load = Promise.all([
+      parsedLoad(NETWORKS_ASSET, parseNetworks),
+      parsedLoad(NUMBERS_ASSET, parseNumbers),
+    ]);
+    // A load that failed is asked again by the next view that wants it.
+    void settle(load).then((outcome) => {
+      if (!outcome.ok && loaded === load) loaded = undefined;
+    });
+    loaded = load;
+  }
+  return loaded;
+}
 
 /** The contacts' numbers under their operators, with a field that narrows them down. */
 export function ContactList(props: Props) {
   return (
     <LoadView
-      load={tables()}
+      load={contactTables()}
       builder={([networks, numbers]) => (
         <GroupedList {...props} networks={networks} numbers={numbers} />
       )}

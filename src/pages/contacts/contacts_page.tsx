@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContactList } from './contact_list';
+import { ContactList, contactTables } from './contact_list';
 import type { ContactsState } from './contacts_access';
 import { afterAnswer } from './contacts_access';
 import { PasteBox } from './paste_box';
@@ -29,6 +29,7 @@ import { spacing } from '../../theme/spacing';
 export function ContactsPage() {
   const navigation = useNavigation();
   const t = texts();
+  void contactTables();
   return (
     <BannerArea>
       <View style={styles.page}>

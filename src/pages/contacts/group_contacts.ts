@@ -24,15 +24,20 @@ export function readContactNumbers(
   contacts: readonly PhoneContact[],
   read: (number: string) => { digits: string; operator: string | null },
 ): ContactNumber[] {
-  return contacts.flatMap((contact) => {
-    const seen = new Set<string>();
-    return contact.numbers.flatMap((number) => {
+  // Plain loops: a phone's whole address book is read before its first paint.
+  const entries: ContactNumber[] = [];
+  for (const contact of contacts) {
+    const first = entries.length;
+    for (const number of contact.numbers) {
       const { digits, operator } = read(number);
-      if (seen.has(digits)) return [];
-      seen.add(digits);
-      return [{ contact, number, digits, operator }];
-    });
-  });
+      let seen = false;
+      for (let at = first; at < entries.length && !seen; at += 1) {
+        seen = entries[at]!.digits === digits;
+      }
+      if (!seen) entries.push({ contact, number, digits, operator });
+    }
+  }
+  return entries;
 }
 
 /**
@@ -63,8 +68,13 @@ export function groupContacts(
   });
 }
 
+// A contact's numbers stand next to each other, so its next number in a group follows its last.
 function group(operator: string | null, data: ContactNumber[]): ContactGroup {
-  return { operator, contacts: new Set(data.map((entry) => entry.contact.id)).size, data };
+  let contacts = 0;
+  data.forEach((entry, index) => {
+    if (entry.contact !== data[index - 1]?.contact) contacts += 1;
+  });
+  return { operator, contacts, data };
 }
 
 /** A name holding the query, whatever its case, or a number holding its digits. */
