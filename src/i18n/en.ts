@@ -100,6 +100,7 @@ export const en = {
   noContactMatches: 'No contact matches',
   noContactPicker:
     'This browser cannot share contacts. Paste numbers here instead: one per line, or a whole text.',
+  showsActions: 'Shows what you can do with the number',
   pasteNumbers: 'Numbers to check',
   // English notes, titles and details are the shipped records' own.
   operatorNotes: {} as Readonly<Record<string, string>>,

@@ -96,6 +96,7 @@ export const km: Texts = {
   noContactMatches: 'គ្មានទំនាក់ទំនងដែលត្រូវគ្នាទេ',
   noContactPicker:
     'កម្មវិធីរុករកនេះមិនអាចចែករំលែកទំនាក់ទំនងបានទេ។ សូមបិទភ្ជាប់លេខនៅទីនេះជំនួសវិញ៖ មួយបន្ទាត់មួយលេខ ឬអត្ថបទទាំងមូល។',
+  showsActions: 'បង្ហាញអ្វីដែលអ្នកអាចធ្វើជាមួយលេខនេះ',
   pasteNumbers: 'លេខដែលត្រូវពិនិត្យ',
   // By operator name, as the operator table spells it.
   operatorNotes: {

@@ -84,6 +84,7 @@ function GroupedList({
     () => groupContacts(read, operators, query, digitsOf),
     [read, operators, query],
   );
+  const prefixTexts = useMemo(() => numbers.map((record) => record.prefix), [numbers]);
   const logos = useMemo(
     () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),
     [networks],
@@ -119,7 +120,7 @@ function GroupedList({
             count={section.contacts}
           />
         )}
-        renderItem={({ item }) => <ContactRow entry={item} />}
+        renderItem={({ item }) => <ContactRow entry={item} prefixTexts={prefixTexts} />}
         ListEmptyComponent={
           <AppText style={styles.empty}>
             {contacts.length === 0 ? t.noContacts : t.noContactMatches}

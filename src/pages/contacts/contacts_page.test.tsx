@@ -13,10 +13,12 @@ import {
 } from '../../platform/contacts';
 import type { ContactsAnswer, PhoneContact } from '../../platform/contacts_types';
 import { preferredLanguageTags } from '../../platform/locale';
+import { openUrl } from '../../platform/url_launcher';
 
 jest.mock('../../platform/asset_store', () => jest.requireActual('../../../test/fake_asset_store'));
 jest.mock('../../platform/debug_log');
 jest.mock('../../platform/locale', () => ({ preferredLanguageTags: jest.fn() }));
+jest.mock('../../platform/url_launcher', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/contacts', () => ({
   contactsSource: jest.fn(),
   contactsGranted: jest.fn(),
@@ -114,6 +116,26 @@ test.each<[string, ContactsAnswer, string]>([
     await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
     expect(screen.queryByRole('button', { name: button })).toBeNull();
   }
+});
+
+test('each number is written as Cambodians write it; a mobile one opens the actions on a tap', async () => {
+  jest.mocked(contactsGranted).mockResolvedValue(true);
+  jest.mocked(openUrl).mockResolvedValue(true);
+  jest
+    .mocked(askForContacts)
+    .mockResolvedValue(
+      all([...BOOK, contact('5', 'Chan', '012 345'), contact('6', 'Hotel', '063 963 123')]),
+    );
+  const user = await openContacts();
+  await screen.findByText('023 is a landline number in Phnom Penh');
+  expect(screen.getByText('063 is a landline number in Siem Reap')).toBeTruthy();
+  expect(screen.getByText('This number is missing 3 digits')).toBeTruthy();
+  expect(screen.getByText('096 123 4567')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Call 012 345 678' })).toBeNull();
+
+  await user.press(screen.getByText('012 345 678'));
+  await user.press(await screen.findByRole('button', { name: 'Call 012 345 678' }));
+  expect(openUrl).toHaveBeenCalledWith('tel:+85512345678');
 });
 
 test('an empty address book says so', async () => {
