@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { openHome } from './support/app';
 import { expect, test } from './support/fixtures';
 
 type Picked = { name: string[]; tel: string[] };
@@ -56,7 +55,7 @@ for (const language of LANGUAGES) {
         ],
         [{ name: ['Office'], tel: ['023 123 456'] }],
       ]);
-      await openHome(page);
+      await page.goto('/');
       await page.getByRole('button', { name: language.button, exact: true }).tap();
       await expect(page).toHaveURL(/\/contacts$/);
       await page.getByRole('button', { name: language.choose }).tap();

@@ -32,9 +32,10 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
   const national = lookedUp(reading);
   const forms = said.kind === 'complete' && national !== null ? mobileForms(national) : undefined;
   const written = forms?.national ?? cleanText(number).trim();
+  // A mobile number stands under its operator's heading, which says it all.
   const sentence =
     forms !== undefined
-      ? t.answer(forms.national, operator ?? '')
+      ? null
       : said.kind === 'cards' && national !== null
         ? missing(national)
         : verdictMessage(said);
@@ -55,6 +56,7 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          accessibilityLabel={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
           accessibilityHint={t.showsActions}
           onPress={() => setOpen((shown) => !shown)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
