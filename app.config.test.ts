@@ -9,7 +9,7 @@ import plist, { type PlistObject } from '@expo/plist';
 import type { ConfigContext } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import appConfig, { adSettingProblems } from './app.config';
+import appConfig, { CONTACTS_USAGE, adSettingProblems } from './app.config';
 
 // Publisher-like values, different per platform, so a swapped or ignored
 // setting shows up as a mismatch rather than passing on a shared default.
@@ -107,6 +107,18 @@ describe('the generated Android project', () => {
     expect(['sensorPortrait', 'userPortrait']).toContain(activity.$['android:screenOrientation']);
   });
 
+  test("may read the contacts, and takes the library's right to write them away", async () => {
+    const permissions = Object.fromEntries(
+      ((await manifest()).manifest['uses-permission'] ?? []).map(({ $ }) => [
+        $['android:name'],
+        ($ as Record<string, string>)['tools:node'] ?? 'kept',
+      ]),
+    );
+    expect(permissions['android.permission.READ_CONTACTS']).toBe('kept');
+    // Removed when the libraries' manifests are merged into the app's.
+    expect(permissions['android.permission.WRITE_CONTACTS']).toBe('remove');
+  });
+
   test('is built under the configured package', () => {
     const gradle = read('android/app/build.gradle');
     expect(allMatches(gradle, /applicationId\s+['"]([^'"]+)['"]/g)).toEqual([
@@ -139,6 +151,14 @@ describe('the generated iOS project', () => {
     expect(keys).toContain('UISupportedInterfaceOrientations');
     const allowed = keys.map((key) => [key, [...(info[key] as string[])].sort()]);
     expect(allowed).toEqual(keys.map((key) => [key, BOTH_PORTRAITS]));
+  });
+
+  test('says why it asks for the contacts, in English and in Khmer', () => {
+    expect(infoPlist().NSContactsUsageDescription).toBe(CONTACTS_USAGE.en);
+    expect(infoPlist().CFBundleLocalizations).toEqual(['en', 'km']);
+    const khmer = read('ios/Dialvane/Supporting/km.lproj/InfoPlist.strings');
+    expect(khmer).toContain(`NSContactsUsageDescription = "${CONTACTS_USAGE.km}";`);
+    expect(pbxproj()).toContain('km.lproj/InfoPlist.strings');
   });
 
   test('is built under the configured bundle identifier', () => {

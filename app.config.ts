@@ -92,6 +92,12 @@ const FONTS = [
   'node_modules/@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
 ];
 
+// What iOS shows when the contacts page asks for the address book, in the app's two languages.
+export const CONTACTS_USAGE = {
+  en: 'Dialvane reads your contacts on this phone only, to show which network each one is on. They are never stored or sent anywhere.',
+  km: 'Dialvane អានទំនាក់ទំនងរបស់អ្នកនៅលើទូរស័ព្ទនេះតែប៉ុណ្ណោះ ដើម្បីបង្ហាញថាម្នាក់ៗប្រើបណ្ដាញមួយណា។ វាមិនត្រូវបានរក្សាទុក ឬផ្ញើទៅកន្លែងណាឡើយ។',
+} as const;
+
 // Google's own ad network, which iOS needs listed to attribute its installs.
 const GOOGLE_SKADNETWORK = 'cstr6suwn9.skadnetwork';
 
@@ -123,6 +129,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: androidPackage,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: ICON_SLATE },
+      // The contacts library asks to write contacts too; the app only reads them.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
     },
     ios: {
       bundleIdentifier: iosBundleId,
@@ -130,7 +138,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // iOS honours an app's orientation lock only while it runs full screen,
       // never in iPad split view.
       requireFullScreen: true,
+      // The languages the app speaks, so that iOS shows its Khmer permission texts.
+      infoPlist: { CFBundleLocalizations: ['en', 'km'] },
     },
+    locales: { km: { NSContactsUsageDescription: CONTACTS_USAGE.km } },
     web: {
       name: 'Dialvane',
       shortName: 'Dialvane',
@@ -145,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['expo-font', { fonts: FONTS }],
       'expo-screen-orientation',
+      ['expo-contacts', { contactsPermission: CONTACTS_USAGE.en }],
       ['expo-status-bar', { style: 'dark' }],
       ['expo-navigation-bar', { style: 'dark' }],
       [

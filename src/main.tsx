@@ -8,6 +8,7 @@ import { BannerShow } from './components/admob/banner_show';
 import { MaterialIcons } from './components/icons/material_icons';
 import { PhoneColumn } from './components/phone_column/phone_column';
 import { appLanguage, texts } from './i18n/texts';
+import type * as ContactsModule from './pages/contacts/contacts_page';
 import { Home } from './pages/home/home';
 import type * as NetworkPageModule from './pages/networks/network_page';
 import type * as NotificationsModule from './pages/notifications/notifications';
@@ -60,6 +61,8 @@ const networkPage = () =>
   (require('./pages/networks/network_page') as typeof NetworkPageModule).NetworkPage;
 const notifications = () =>
   (require('./pages/notifications/notifications') as typeof NotificationsModule).Notifications;
+const contacts = () =>
+  (require('./pages/contacts/contacts_page') as typeof ContactsModule).ContactsPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app's root: system bars, theme, and the page stack with Home at its root. */
@@ -95,6 +98,7 @@ export function MyApp() {
                 getComponent={notifications}
                 options={ScreenPush.options}
               />
+              <Stack.Screen name="Contacts" getComponent={contacts} options={ScreenPush.options} />
             </Stack.Navigator>
           </NavigationContainer>
           <AdBannerHost />

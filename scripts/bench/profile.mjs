@@ -1,5 +1,5 @@
 // Where the time and the memory go, for a target the bench reports missed:
-//   node scripts/bench/profile.mjs [typing|start|memory]...
+//   node scripts/bench/profile.mjs [typing|start|memory|contacts]...
 // Builds the app with source maps, drives it as the bench does, and prints the
 // busiest packages and functions (CPU profiles) or what the heap gained (heap
 // snapshots), named by source file and line.
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { openAndCloseOperator, operatorLabels, operatorRow, searchField } from './app_page.mjs';
 import { launch, phonePage } from './browser.mjs';
+import { CHOOSE, installPicker } from './contacts.mjs';
 import { buildApp } from './builds.mjs';
 import { profileReader } from './cpu_profile.mjs';
 import { heapCensus } from './heap_snapshot.mjs';
@@ -91,7 +92,26 @@ async function memory(browser, url) {
   printTable('== memory: heap gained by kind, 500 keystrokes and 50 operator pages', gained, 'KB');
 }
 
-const modes = { typing, start, memory };
+async function contacts(browser, url, read) {
+  const { context, page, cdp } = await phonePage(browser);
+  await page.addInitScript(installPicker, { count: 5000 });
+  await page.goto(new URL('/contacts', url).href);
+  const choose = page.getByRole('button', { name: CHOOSE, exact: true });
+  await choose.waitFor();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  await choose.click();
+  await page
+    .getByRole('heading', { name: /contacts$/ })
+    .first()
+    .waitFor();
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+  console.log('\n== contacts: 5,000 handed over, grouped and drawn, CPU 4x slower');
+  printProfile(read(profile));
+}
+
+const modes = { typing, start, memory, contacts };
 const chosen = process.argv.slice(2);
 for (const mode of chosen) if (!modes[mode]) throw new Error(`unknown mode ${mode}`);
 

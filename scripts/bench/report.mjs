@@ -6,7 +6,7 @@ const MB = 1024 * 1024;
  * measured, met or missed. Ratios are taken within one run, so that a busy
  * machine slows both sides alike.
  */
-export function targetsOf({ keystroke, coldStart, js, heap }) {
+export function targetsOf({ keystroke, coldStart, js, heap, contacts }) {
   const targets = [];
   if (keystroke) {
     targets.push(
@@ -30,6 +30,13 @@ export function targetsOf({ keystroke, coldStart, js, heap }) {
         value: heap.laterGrowthByKindBytes.jsObjects / MB,
       },
     );
+  }
+  if (contacts) {
+    targets.push({
+      name: `${contacts.count} contacts grouped and painted (ms)`,
+      limit: 100,
+      value: contacts.medianMs,
+    });
   }
   return targets.map((target) => ({
     ...target,
@@ -119,12 +126,23 @@ function heapRows({ heap }) {
   ];
 }
 
+function contactsRows({ contacts, cpuSlowdown }) {
+  return [
+    [
+      'contacts grouped and painted, median',
+      ms(contacts.medianMs),
+      `${contacts.count} contacts, CPU ${cpuSlowdown}x slower: ${contacts.allMs.map(ms).join(', ')}`,
+    ],
+  ];
+}
+
 function rows(results) {
   return [
     ...(results.keystroke ? keystrokeRows(results) : []),
     ...(results.coldStart ? coldStartRows(results) : []),
     ...(results.js ? jsRows(results) : []),
     ...(results.heap ? heapRows(results) : []),
+    ...(results.contacts ? contactsRows(results) : []),
   ];
 }
 

@@ -1,7 +1,7 @@
 // npm run bench: builds this app and a blank Expo app, serves both, drives them
 // in Chromium with the CPU slowed 4x, prints every figure against its target
 // and writes bench/results.json. Missed targets are reported, not failed.
-//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap]...
+//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts]...
 // runs only the measures named, and writes bench/out/results.json instead.
 // BENCH_PORT=<n> serves the app on port n and the blank app on n + 1 (free
 // ports otherwise).
@@ -14,6 +14,7 @@ import { operatorLabels } from './app_page.mjs';
 import { CPU_SLOWDOWN, launch } from './browser.mjs';
 import { BLANK_APP_TEXT, buildApp, buildBaseline } from './builds.mjs';
 import { coldStarts } from './cold_start.mjs';
+import { contactsTimes } from './contacts.mjs';
 import { heapGrowth } from './heap.mjs';
 import { jsSize } from './js_size.mjs';
 import { keystrokeTimes } from './keystrokes.mjs';
@@ -29,8 +30,9 @@ const baselineDir = join(out, 'baseline');
 const KEYSTROKES = 300;
 const COLD_LOADS = 10;
 const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
+const CONTACTS = { count: 5000, opens: 5 };
 
-const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap'];
+const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts'];
 const named = process.argv.slice(2);
 for (const name of named) {
   if (!MEASURES.includes(name)) throw new Error(`unknown measure ${name}: one of ${MEASURES}`);
@@ -104,6 +106,14 @@ try {
     ),
   );
 
+  const contacts = await only('contacts', () =>
+    phase(
+      'contacts',
+      `contacts, ${CONTACTS.count} handed over, grouped and painted, ${CONTACTS.opens} times`,
+      () => contactsTimes(browser, app.url, CONTACTS.count, CONTACTS.opens),
+    ),
+  );
+
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
@@ -120,6 +130,11 @@ try {
     },
     js: only('js', () => jsResults(jsSize(appDir), jsSize(baselineDir))),
     heap: heap && heapResults(heap),
+    contacts: contacts && {
+      count: CONTACTS.count,
+      medianMs: tenths(median(contacts)),
+      allMs: contacts.map(tenths),
+    },
   };
   results.targets = targetsOf(results);
   results.phaseSeconds = phaseSeconds;

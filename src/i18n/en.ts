@@ -77,6 +77,31 @@ export const en = {
   codeCopied: 'Code copied: paste it in the Phone app if it did not open.',
   back: 'Back',
   nothingHere: 'Nothing Here!',
+  contacts: 'Contacts',
+  contactsTitle: 'Contacts',
+  contactsWhy:
+    'See which network each of your contacts is on. Dialvane reads them on this phone only: they are never stored or sent anywhere.',
+  showContacts: 'Show their networks',
+  contactsPickerWhy:
+    'Choose the contacts to check. Dialvane keeps them in this page only and sends them nowhere.',
+  chooseContacts: 'Choose contacts',
+  chooseMoreContacts: 'Choose more contacts',
+  contactsPicked: 'Only the contacts you chose are shown.',
+  contactsDenied:
+    'Dialvane may not read your contacts. To see their networks, allow it in the settings.',
+  openSettings: 'Open settings',
+  contactsLimited: 'You shared only some of your contacts.',
+  shareMoreContacts: 'Share more contacts',
+  contactsFilter: 'Search by name or number',
+  contactsGroup: (name: string, count: number) =>
+    `${name}: ${count} ${count === 1 ? 'contact' : 'contacts'}`,
+  otherNumbers: 'Other numbers',
+  noContacts: 'No contacts to show',
+  noContactMatches: 'No contact matches',
+  noContactPicker:
+    'This browser cannot share contacts. Paste numbers here instead: one per line, or a whole text.',
+  showsActions: 'Shows what you can do with the number',
+  pasteNumbers: 'Numbers to check',
   // English notes, titles and details are the shipped records' own.
   operatorNotes: {} as Readonly<Record<string, string>>,
   planTexts: {} as Readonly<Record<string, string>>,

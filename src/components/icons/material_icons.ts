@@ -8,6 +8,7 @@ const glyphs = {
   'arrow-back': 0xe5c4,
   call: 0xe0b0,
   clear: 0xe14c,
+  contacts: 0xe0ba,
   'content-copy': 0xe14d,
   'info-outline': 0xe88f,
   'notifications-none': 0xe7f5,

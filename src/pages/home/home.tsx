@@ -43,11 +43,18 @@ export function Home({ controller }: { controller: TextEditingController }) {
           <AppBar
             title={t.homeTitle}
             actions={
-              <IconButton
-                icon="notifications-none"
-                label={t.notifications}
-                onPress={() => ScreenPush.ios(navigation, 'Notifications')}
-              />
+              <>
+                <IconButton
+                  icon="contacts"
+                  label={t.contacts}
+                  onPress={() => ScreenPush.ios(navigation, 'Contacts')}
+                />
+                <IconButton
+                  icon="notifications-none"
+                  label={t.notifications}
+                  onPress={() => ScreenPush.ios(navigation, 'Notifications')}
+                />
+              </>
             }
           />
           <BelowAppBar>{_searchBar(bloc, controller, navigation)}</BelowAppBar>

@@ -3,7 +3,6 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoFor } from './logos';
-import type { Verdict } from './number_filter';
 import {
   SEARCH_KEY_LENGTH,
   lookedUp,
@@ -14,12 +13,13 @@ import {
   verdict,
 } from './number_filter';
 import { openOperator } from './open_operator';
+import { verdictMessage } from './verdict_message';
 import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { NumberAnswer } from '../../components/number_answer/number_answer';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
-import { countryName, texts } from '../../i18n/texts';
+import { texts } from '../../i18n/texts';
 import { NETWORKS_ASSET } from '../../models/asset_paths';
 import { parseNetworks } from '../../models/networks/networks';
 import type { Numbers } from '../../models/numbers/numbers';
@@ -58,7 +58,7 @@ export function NumbersLists({ numbers, filter, shown = true }: Props) {
     <Lookup
       records={records}
       normalized={national}
-      message={message(said)}
+      message={verdictMessage(said)}
       answer={said.kind === 'complete' ? national : null}
       more={reading.more}
       navigation={navigation}
@@ -185,32 +185,6 @@ function showsTheSame(before: LookupProps, after: LookupProps): boolean {
 }
 
 NumbersLists.parseJson = parseNumbers;
-
-/** What the lookup says about the number, or nothing while the cards say it all. */
-function message(said: Verdict): string | null {
-  const t = texts();
-  switch (said.kind) {
-    case 'cards':
-    case 'complete':
-      return null;
-    case 'missing':
-      return t.missingDigits(String(said.digits));
-    case 'too-long':
-      return t.tooManyDigits;
-    case 'not-mobile':
-      return t.notMobilePrefix(said.prefix);
-    case 'landline':
-      return t.landline(said.areaCode, t.areas[said.areaCode] ?? '');
-    case 'foreign':
-      return t.foreignNumber(countryName(said.region));
-    case 'service':
-      return t.services[said.service] ?? '';
-    case 'country-code':
-      return t.countryCodeHint;
-    case 'not-a-number':
-      return t.notPhoneNumber;
-  }
-}
 
 function listSlot(record: Numbers, normalizedFilter: string) {
   debugLog(`filter: ${normalizedFilter}`);

@@ -6,6 +6,7 @@ const PLUSES = /[\uff0b\ufe62]/g;
 const FULL_WIDTH_SIGNS = /[\uff08\uff09\uff0e\uff0f]/g;
 const DIGIT = /\p{Nd}/gu;
 const IS_DIGIT = /^\p{Nd}$/u;
+const ASCII = /^[\x00-\x7f]*$/;
 
 const digitValues = new Map<number, string>();
 
@@ -28,6 +29,8 @@ function digitValue(digit: string): string {
  * dash a "-", full-width signs as their ASCII twins, and every decimal digit in ASCII.
  */
 export function cleanText(text: string): string {
+  // Plain ASCII holds none of them: most numbers, typed or stored, are read at once.
+  if (ASCII.test(text)) return text;
   return text
     .replace(FORMAT, '')
     .replace(DASHES, '-')

@@ -44,6 +44,19 @@ export function readNumber(text: string): Reading {
   return { ...(found[0] ?? { kind: 'none' }), more: 0 };
 }
 
+/**
+ * The numbers a text holds, as written once cleaned: every whole one, or, when none is
+ * whole, the first, which is the one the lookup answers for.
+ */
+export function numbersIn(text: string): string[] {
+  const clean = cleanText(text);
+  const found = (BARE.test(clean) ? [clean.trim()] : candidates(clean)).filter((written) =>
+    /\d/.test(written),
+  );
+  const whole = found.filter((written) => isWhole(readWritten(written)));
+  return whole.length > 0 ? whole : found.slice(0, 1);
+}
+
 /** The stretches of a text that are written as one number each. */
 function candidates(text: string): string[] {
   const found: string[] = [];

@@ -14,6 +14,7 @@ const config = {
     Home: '',
     NetworkPage: 'operator/:name',
     Notifications: 'notifications',
+    Contacts: 'contacts',
   },
 } as const;
 

@@ -7,6 +7,7 @@ export type Routes = {
   Home: undefined;
   NetworkPage: { name: string; slideFrom: Offset };
   Notifications: undefined;
+  Contacts: undefined;
 };
 
 export type AppNavigation = StackNavigationProp<Routes>;

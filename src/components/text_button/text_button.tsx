@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { AppText } from '../app_text/app_text';
+
+type Props = { label: string; onPress: () => void };
+
+/** A flat button whose label says what it does. */
+export function TextButton({ label, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText variant="button" style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: spacing.xl,
+    borderRadius: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.card,
+  },
+  pressed: { opacity: 0.7 },
+  label: { textAlign: 'center', color: colors.ink },
+});

@@ -1,0 +1,185 @@
+import { useMemo, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
+
+import { contactReader, digitsOf } from './contact_reading';
+import { ContactRow } from './contact_row';
+import type { ContactGroup, ContactNumber } from './group_contacts';
+import { groupContacts, readContactNumbers } from './group_contacts';
+import { AppText } from '../../components/app_text/app_text';
+import { LoadView } from '../../components/load_view/load_view';
+import { parsedLoad } from '../../components/parsed_asset/parsed_load';
+import { TextButton } from '../../components/text_button/text_button';
+import { texts } from '../../i18n/texts';
+import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
+import type { Networks } from '../../models/networks/networks';
+import { parseNetworks } from '../../models/networks/networks';
+import type { Numbers } from '../../models/numbers/numbers';
+import { parseNumbers } from '../../models/numbers/numbers';
+import type { PhoneContact } from '../../platform/contacts_types';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { textStyle } from '../../theme/text_styles';
+import { settle } from '../../utils/async/settled';
+import { logoFor } from '../home/logos';
+
+type Props = {
+  contacts: readonly PhoneContact[];
+  /** What to say above the list when more contacts could be shared, and the button's label. */
+  more?: { message: string; action: string };
+  onMore?: () => void;
+};
+
+let loaded: Promise<[Networks[], Numbers[]]> | undefined;
+
+/**
+ * The operator and prefix tables, loaded once. The page asks as it opens, so that
+ * the list that comes later draws in its first render.
+ */
+export function contactTables(): Promise<[Networks[], Numbers[]]> {
+  if (loaded === undefined) {
+    const load = Promise.all([
+      parsedLoad(NETWORKS_ASSET, parseNetworks),
+      parsedLoad(NUMBERS_ASSET, parseNumbers),
+    ]);
+    // A load that failed is asked again by the next view that wants it.
+    void settle(load).then((outcome) => {
+      if (!outcome.ok && loaded === load) loaded = undefined;
+    });
+    loaded = load;
+  }
+  return loaded;
+}
+
+/** The contacts' numbers under their operators, with a field that narrows them down. */
+export function ContactList(props: Props) {
+  return (
+    <LoadView
+      load={contactTables()}
+      builder={([networks, numbers]) => (
+        <GroupedList {...props} networks={networks} numbers={numbers} />
+      )}
+    />
+  );
+}
+
+function GroupedList({
+  contacts,
+  more,
+  onMore,
+  networks,
+  numbers,
+}: Props & { networks: Networks[]; numbers: Numbers[] }) {
+  const t = texts();
+  const [query, setQuery] = useState('');
+  const read = useMemo(
+    () => readContactNumbers(contacts, contactReader(numbers)),
+    [contacts, numbers],
+  );
+  const operators = useMemo(
+    () => networks.flatMap((network) => (network.name === undefined ? [] : [network.name])),
+    [networks],
+  );
+  const groups = useMemo(
+    () => groupContacts(read, operators, query, digitsOf),
+    [read, operators, query],
+  );
+  const prefixTexts = useMemo(() => numbers.map((record) => record.prefix), [numbers]);
+  const logos = useMemo(
+    () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),
+    [networks],
+  );
+  return (
+    <View style={styles.list}>
+      {more === undefined ? null : (
+        <View style={styles.more}>
+          <AppText variant="body2" style={styles.moreText}>
+            {more.message}
+          </AppText>
+          <TextButton label={more.action} onPress={() => onMore?.()} />
+        </View>
+      )}
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t.contactsFilter}
+        accessibilityLabel={t.contactsFilter}
+        placeholderTextColor={colors.hint}
+        autoCorrect={false}
+        style={[textStyle('body1'), styles.field]}
+      />
+      <SectionList<ContactNumber, ContactGroup>
+        sections={groups as ContactGroup[]}
+        keyExtractor={(entry) => `${entry.contact.id}\n${entry.digits}`}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled
+        renderSectionHeader={({ section }) => (
+          <GroupHeading
+            name={section.operator ?? t.otherNumbers}
+            logo={section.operator === null ? undefined : logos.get(section.operator)}
+            count={section.contacts}
+          />
+        )}
+        renderItem={({ item }) => <ContactRow entry={item} prefixTexts={prefixTexts} />}
+        ListEmptyComponent={
+          <AppText style={styles.empty}>
+            {contacts.length === 0 ? t.noContacts : t.noContactMatches}
+          </AppText>
+        }
+        initialNumToRender={12}
+      />
+    </View>
+  );
+}
+
+function GroupHeading({
+  name,
+  logo,
+  count,
+}: {
+  name: string;
+  logo: ImageSourcePropType | undefined;
+  count: number;
+}) {
+  return (
+    <View
+      style={styles.heading}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={texts().contactsGroup(name, count)}
+    >
+      {logo === undefined ? null : <Image source={logo} style={styles.logo} />}
+      <AppText variant="subtitle2" style={styles.headingText}>
+        {name}
+      </AppText>
+      <AppText variant="subtitle2">{count}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  more: { padding: spacing.xl, gap: spacing.m, alignItems: 'center' },
+  moreText: { textAlign: 'center' },
+  field: {
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.m,
+    paddingHorizontal: spacing.l,
+    minHeight: 44,
+    borderRadius: spacing.s,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.searchBox,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    backgroundColor: colors.pageBackground,
+  },
+  logo: { width: 24, height: 24, borderRadius: 12 },
+  headingText: { flex: 1 },
+  empty: { padding: spacing.xl, textAlign: 'center' },
+});

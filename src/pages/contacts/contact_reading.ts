@@ -1,0 +1,65 @@
+import type { Numbers } from '../../models/numbers/numbers';
+import { cleanText } from '../../utils/phone/clean_text';
+import { isMobile } from '../../utils/phone/numbering';
+import type { Reading } from '../../utils/phone/read_number';
+import { readNumber } from '../../utils/phone/read_number';
+import { SEARCH_KEY_LENGTH } from '../home/number_filter';
+
+/**
+ * What the contacts page reads of a number: the digits it is known by, the same
+ * however it is written, and the operator it is on, or null when it is on none.
+ */
+export type ReadContactNumber = (number: string) => { digits: string; operator: string | null };
+
+/** The digits a text asks for: the number it holds, else its digits as they stand. */
+export function digitsOf(text: string): string {
+  return numberDigits(readNumber(text)) ?? plainDigits(text);
+}
+
+const plainDigits = (text: string) => cleanText(text).replace(/\D/g, '');
+
+function numberDigits(reading: Reading): string | undefined {
+  switch (reading.kind) {
+    case 'national':
+      return reading.national;
+    case 'foreign':
+    case 'service':
+      return reading.digits;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A reader by the prefix table: a number is an operator's when it is a whole mobile
+ * number under one of its prefixes; any other number is on none.
+ */
+export function contactReader(records: readonly Numbers[]): ReadContactNumber {
+  const owners = new Map<string, string>();
+  for (const { network, prefix } of records) {
+    if (network === undefined) continue;
+    for (const code of prefix?.match(/\d+/g) ?? []) owners.set(code, network);
+  }
+  // A Cambodian mobile number is whole by its prefix and its length alone, so each pair
+  // is asked of the numbering library once, not each of thousands of contacts' numbers.
+  const whole = new Map<string, boolean>();
+  const isWholeMobile = (national: string) => {
+    const key = `${national.slice(0, SEARCH_KEY_LENGTH)} ${national.length}`;
+    let answer = whole.get(key);
+    if (answer === undefined) {
+      answer = isMobile(national);
+      whole.set(key, answer);
+    }
+    return answer;
+  };
+  return (number) => {
+    const reading = readNumber(number);
+    const digits = numberDigits(reading) ?? plainDigits(number);
+    if (reading.kind !== 'national') return { digits, operator: null };
+    const owner = owners.get(reading.national.slice(0, SEARCH_KEY_LENGTH));
+    return {
+      digits,
+      operator: owner !== undefined && isWholeMobile(reading.national) ? owner : null,
+    };
+  };
+}

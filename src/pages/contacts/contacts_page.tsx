@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContactList, contactTables } from './contact_list';
+import type { ContactsState } from './contacts_access';
+import { afterAnswer } from './contacts_access';
+import { PasteBox } from './paste_box';
+import { BannerArea } from '../../components/admob/banner_area';
+import { AppBar } from '../../components/app_bar/app_bar';
+import { IconButton } from '../../components/app_bar/icon_button';
+import { AppText } from '../../components/app_text/app_text';
+import { MaterialIcons } from '../../components/icons/material_icons';
+import { TextButton } from '../../components/text_button/text_button';
+import { texts } from '../../i18n/texts';
+import {
+  askForContacts,
+  contactsGranted,
+  contactsSource,
+  openAppSettings,
+  shareMoreContacts,
+} from '../../platform/contacts';
+import type { ContactsAnswer } from '../../platform/contacts_types';
+import { fireAndForget } from '../../platform/fire_and_forget';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+
+/** Which operator each of the user's contacts is on. */
+export function ContactsPage() {
+  const navigation = useNavigation();
+  const t = texts();
+  void contactTables();
+  return (
+    <BannerArea>
+      <View style={styles.page}>
+        <AppBar
+          title={t.contactsTitle}
+          leading={<IconButton icon="arrow-back" label={t.back} onPress={navigation.goBack} />}
+        />
+        {contactsSource() === 'none' ? <PasteBox /> : <AskedContacts />}
+      </View>
+    </BannerArea>
+  );
+}
+
+/** Contacts the platform hands over, once the user has been told why and has agreed. */
+function AskedContacts() {
+  const [state, setState] = useState<ContactsState>({ step: 'explain' });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const take = useCallback((ask: () => Promise<ContactsAnswer>, adds: boolean) => {
+    setState((before) => (before.step === 'shown' ? before : { step: 'asking' }));
+    fireAndForget(
+      ask().then((answer) => {
+        if (mounted.current) setState((before) => afterAnswer(before, answer, adds));
+      }),
+    );
+  }, []);
+
+  // A phone whose user allowed it before reads the contacts without asking again.
+  useEffect(() => {
+    fireAndForget(
+      contactsGranted().then((granted) => {
+        if (granted && mounted.current) take(askForContacts, false);
+      }),
+    );
+  }, [take]);
+
+  const t = texts();
+  const picker = contactsSource() === 'picker';
+  switch (state.step) {
+    case 'explain':
+      return (
+        <Explanation
+          message={picker ? t.contactsPickerWhy : t.contactsWhy}
+          action={picker ? t.chooseContacts : t.showContacts}
+          onPress={() => take(askForContacts, false)}
+        />
+      );
+    case 'asking':
+      return null;
+    case 'denied':
+      return (
+        <Explanation message={t.contactsDenied} action={t.openSettings} onPress={openAppSettings} />
+      );
+    case 'shown':
+      return (
+        <ContactList
+          contacts={state.contacts}
+          more={
+            picker
+              ? { message: t.contactsPicked, action: t.chooseMoreContacts }
+              : state.limited
+                ? { message: t.contactsLimited, action: t.shareMoreContacts }
+                : undefined
+          }
+          onMore={() => take(picker ? askForContacts : shareMoreContacts, picker)}
+        />
+      );
+  }
+}
+
+function Explanation({
+  message,
+  action,
+  onPress,
+}: {
+  message: string;
+  action: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.explanation}>
+      <MaterialIcons name="contacts" size={55} color={colors.icon} accessibilityElementsHidden />
+      <AppText style={styles.message}>{message}</AppText>
+      <TextButton label={action} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  explanation: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.xl,
+  },
+  message: { textAlign: 'center' },
+});

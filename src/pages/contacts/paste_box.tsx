@@ -1,0 +1,52 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ContactList } from './contact_list';
+import { pastedContacts } from './pasted_contacts';
+import { AppText } from '../../components/app_text/app_text';
+import { texts } from '../../i18n/texts';
+import { colors } from '../../theme/colors';
+import { spacing } from '../../theme/spacing';
+import { textStyle } from '../../theme/text_styles';
+
+/** Where the browser cannot share contacts: numbers pasted into a box, grouped as contacts are. */
+export function PasteBox() {
+  const t = texts();
+  const [text, setText] = useState('');
+  const contacts = useMemo(() => pastedContacts(text), [text]);
+  return (
+    <View style={styles.page}>
+      <AppText variant="body2" style={styles.why}>
+        {t.noContactPicker}
+      </AppText>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        multiline
+        placeholder={t.pasteNumbers}
+        accessibilityLabel={t.pasteNumbers}
+        placeholderTextColor={colors.hint}
+        autoCorrect={false}
+        style={[textStyle('body1'), styles.box]}
+      />
+      {contacts.length === 0 ? null : <ContactList contacts={contacts} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  why: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  box: {
+    margin: spacing.xl,
+    marginBottom: 0,
+    padding: spacing.m,
+    minHeight: 96,
+    maxHeight: 160,
+    textAlignVertical: 'top',
+    borderRadius: spacing.s,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    backgroundColor: colors.card,
+  },
+});
