@@ -29,8 +29,9 @@ execFileSync('sh', ['-c', `git archive "$1" | tar -x -C "$2"`, 'sh', commit, oth
 symlinkSync(join(root, 'node_modules'), join(other, 'node_modules'), 'dir');
 
 const tenths = (ms) => Math.round(ms * 10) / 10;
-const row = (name, { paintedMs }) =>
-  `${name.padEnd(28)} p50 ${tenths(median(paintedMs))} ms  p95 ${tenths(percentile(paintedMs, 95))} ms  (${paintedMs.length} keys)`;
+const row = (name, { paintedMs, landing }) =>
+  `${name.padEnd(28)} p50 ${tenths(median(paintedMs))} ms  p95 ${tenths(percentile(paintedMs, 95))} ms  ` +
+  `(${paintedMs.length} keys, ${landing.filter((key) => key.landed).length} of them final in their first frame)`;
 
 const servers = [];
 let browser;
