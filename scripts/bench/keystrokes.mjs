@@ -25,7 +25,7 @@ function switchOf(before, after) {
  * its times, whether its first frame already showed its final result, and
  * whether it switched between the operator list and the lookup.
  */
-export function keyTimer(page) {
+function keyTimer(page) {
   const timed = { frameMs: [], paintedMs: [], unchanged: 0, landing: [] };
   const time = async (key, before, after) => {
     await page.keyboard.press(key);
@@ -46,14 +46,14 @@ export function keyTimer(page) {
 }
 
 /** Types each key into every page in turn, a key at a time. */
-export async function typeInTurns(timers, keys) {
+async function typeInTurns(timers, keys) {
   const texts = textsAfter(keys);
   for (const [i, key] of keys.entries()) {
     for (const timer of timers) await timer.time(key, i === 0 ? '' : texts[i - 1], texts[i]);
   }
 }
 
-export async function appPage(browser, url, firstRowLabel) {
+async function appPage(browser, url, firstRowLabel) {
   const opened = await phonePage(browser);
   const { page } = opened;
   await page.goto(url);
