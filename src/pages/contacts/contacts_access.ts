@@ -1,9 +1,9 @@
 import type { ContactsAnswer, PhoneContact } from '../../platform/contacts_types';
 
 /**
- * Where the contacts page stands: explaining before it asks, asking, showing
- * what it was given (`limited` when that is only part of the address book), or
- * refused.
+ * Where the contacts page stands: finding out whether it may read them, explaining
+ * before it asks, showing what it was given (`limited` when that is only part of the
+ * address book), or refused.
  */
 export type ContactsState =
   | { readonly step: 'explain' }

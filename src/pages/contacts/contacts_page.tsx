@@ -45,8 +45,12 @@ export function ContactsPage() {
 
 /** Contacts the platform hands over, once the user has been told why and has agreed. */
 function AskedContacts() {
-  const [state, setState] = useState<ContactsState>({ step: 'explain' });
+  // A phone may have been allowed before: nothing shows until it says.
+  const [state, setState] = useState<ContactsState>(() =>
+    contactsSource() === 'address-book' ? { step: 'asking' } : { step: 'explain' },
+  );
   const mounted = useRef(true);
+  const asking = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -54,10 +58,13 @@ function AskedContacts() {
     };
   }, []);
 
+  // The page stays as it is while the system asks: a second tap meanwhile asks nothing more.
   const take = useCallback((ask: () => Promise<ContactsAnswer>, adds: boolean) => {
-    setState((before) => (before.step === 'shown' ? before : { step: 'asking' }));
+    if (asking.current) return;
+    asking.current = true;
     fireAndForget(
       ask().then((answer) => {
+        asking.current = false;
         if (mounted.current) setState((before) => afterAnswer(before, answer, adds));
       }),
     );
@@ -67,7 +74,9 @@ function AskedContacts() {
   useEffect(() => {
     fireAndForget(
       contactsGranted().then((granted) => {
-        if (granted && mounted.current) take(askForContacts, false);
+        if (!mounted.current) return;
+        if (granted) take(askForContacts, false);
+        else setState((before) => (before.step === 'asking' ? { step: 'explain' } : before));
       }),
     );
   }, [take]);
