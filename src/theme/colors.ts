@@ -54,6 +54,12 @@ export const colors = {
   notice: ink,
   /** A passing notice's text. */
   noticeText: white,
+  /** The dimmed page behind a menu. */
+  scrim: 'rgba(0, 0, 0, 0.32)',
+  /** A menu's box. */
+  menu: white,
+  /** The mark beside a menu's chosen item. */
+  menuMark: ink,
   /** Headlines. */
   ink,
   /** Body text. */
@@ -61,3 +67,42 @@ export const colors = {
   /** Secondary text: subtitles and captions. */
   mutedText: '#4A6572',
 } as const;
+
+export type Colors = { readonly [Name in keyof typeof colors]: string };
+
+// Surfaces rise in lightness as they rise above the page, as shadows barely show on
+// black; text stays light blue-grey like the light theme's, at AA contrast or better.
+const darkInk = '#ECEFF1';
+
+/** The same names for a system set to dark. */
+export const darkColors: Colors = {
+  primary: grey[500],
+  background: '#121212',
+  window: '#000000',
+  pageBackground: '#121212',
+  pageCard: '#181818',
+  barBackground: '#1F1F1F',
+  card: '#262626',
+  cardShadow: 'rgba(0, 0, 0, 0.6)',
+  divider: grey[800],
+  searchBox: '#2C2C2C',
+  hint: grey[400],
+  icon: grey[200],
+  clearIcon: grey[500],
+  activeTab: darkInk,
+  inactiveTab: grey[400],
+  tabIndicator: grey[400],
+  notice: grey[200],
+  noticeText: ink,
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  menu: '#2C2C2C',
+  menuMark: darkInk,
+  ink: darkInk,
+  text: '#D5DEE2',
+  mutedText: '#A9BAC2',
+};
+
+export type ColorScheme = 'light' | 'dark';
+
+/** Every colour of each scheme. */
+export const palettes: Readonly<Record<ColorScheme, Colors>> = { light: colors, dark: darkColors };

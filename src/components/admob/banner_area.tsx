@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_ROOM } from './banner_size';
 import { fireAndForget } from '../../platform/fire_and_forget';
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { CheckConnection } from '../../utils/connectivity/check_connection';
 
 /**
@@ -31,8 +31,9 @@ export function BannerArea({ children }: { children: ReactNode }) {
     );
   });
 
+  const painted = usePaint();
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, painted.area]}>
       <View
         testID="banner-area-page"
         style={[
@@ -46,7 +47,11 @@ export function BannerArea({ children }: { children: ReactNode }) {
   );
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ area: { backgroundColor: colors.pageCard } }),
+);
+
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.pageCard },
+  area: { flex: 1 },
   page: { flex: 1 },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUTTON_SIZE } from './icon_button';
-import { colors } from '../../theme/colors';
 import { platformLook } from '../../theme/platform_look';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -19,7 +19,7 @@ type Props = {
   bottom?: ReactNode;
 };
 
-/** A white, flat app bar that reaches under the transparent status bar. */
+/** A flat app bar that reaches under the transparent status bar. */
 export function AppBar({
   title,
   leading,
@@ -29,11 +29,12 @@ export function AppBar({
   bottom,
 }: Props) {
   const { top } = useSafeAreaInsets();
+  const painted = usePaint();
   // A centred title stands at the bar's centre, whatever its two ends hold: both
   // ends share the space around it equally, each at least a button wide.
   const balanced = centerTitle ? styles.balancedEnd : null;
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[painted.bar, { paddingTop: top }]}>
       <View style={styles.toolbar}>
         <View style={[styles.start, balanced]}>{leading}</View>
         <View
@@ -67,8 +68,11 @@ export function BelowAppBar({ children }: { children: ReactNode }) {
   return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ bar: { backgroundColor: colors.barBackground } }),
+);
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.barBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   start: { flexDirection: 'row' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },

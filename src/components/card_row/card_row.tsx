@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { rememberDrawn } from '../../platform/drawn_images';
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -30,8 +30,9 @@ export const CardRow = memo(function CardRow({
   onPress,
   ...a11y
 }: Props) {
+  const painted = usePaint();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, painted.card]}>
       <Pressable
         accessibilityRole="button"
         {...a11y}
@@ -63,6 +64,12 @@ const Title = memo(function Title({ text }: { text?: string }) {
   );
 });
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card, boxShadow: `0px 1px 2px ${colors.cardShadow}` },
+  }),
+);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -70,8 +77,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xs,
     borderRadius: spacing.xs,
-    backgroundColor: colors.card,
-    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   row: {
     flex: 1,

@@ -6,9 +6,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // is still loaded once whichever set asks for it.
 const glyphs = {
   'arrow-back': 0xe5c4,
+  check: 0xe5ca,
   clear: 0xe14c,
   'info-outline': 0xe88f,
   'notifications-none': 0xe7f5,
+  translate: 0xe8e2,
 };
 
 export type IconName = keyof typeof glyphs;

@@ -3,13 +3,13 @@ import { memo, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
-import { colors } from '../../theme/colors';
+import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
 
@@ -37,6 +37,7 @@ type Props = {
 
 /** A page frame whose app bar is a rounded search box with a clear button. */
 export function SearchBar(props: Props) {
+  const colors = useColors();
   const { leading, actions, body, bodyColor = colors.pageCard } = props;
   // Each render gets a new bloc; the box keeps showing the last text it got.
   const bloc = new BlocSearch();
@@ -66,10 +67,14 @@ function SearchBox({
   onClear,
   onTap,
   radius = 0,
-  borderColor = colors.divider,
+  borderColor,
   clearIcon,
   type,
 }: Props & { bloc: BlocSearch }) {
+  const colors = useColors();
+  const painted = usePaint();
+  const t = useTexts();
+  const fieldText = useTextStyle('body1', { size: 20 });
   const [ownController] = useState(() => new TextEditingController());
   const field = controller ?? ownController;
   const text = useSyncExternalStore(field.subscribe, field.getText);
@@ -81,7 +86,13 @@ function SearchBox({
   };
 
   return (
-    <View style={[styles.box, { borderRadius: radius, borderColor }]}>
+    <View
+      style={[
+        styles.box,
+        painted.box,
+        { borderRadius: radius, borderColor: borderColor ?? colors.divider },
+      ]}
+    >
       <TextInput
         value={text}
         onChangeText={change}
@@ -90,7 +101,7 @@ function SearchBox({
         placeholder={hint}
         placeholderTextColor={colors.hint}
         role="searchbox"
-        accessibilityLabel={hint ?? texts().search}
+        accessibilityLabel={hint ?? t.search}
         keyboardType={type}
         returnKeyType="search"
         enterKeyHint="search"
@@ -98,7 +109,7 @@ function SearchBox({
         autoCorrect={false}
         autoComplete="off"
         multiline={false}
-        style={[textStyle('body1', { size: 20 }), styles.field]}
+        style={[fieldText, styles.field]}
       />
       <View style={styles.clearPlace}>
         <WatchView
@@ -129,11 +140,12 @@ const ClearButton = memo(function ClearButton({
   onClear?: () => void;
   icon?: ReactElement;
 }) {
+  const t = useTexts();
   if (!shown) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts().clear}
+      accessibilityLabel={t.clear}
       onPress={() => {
         onClear?.();
         bloc.changeText('');
@@ -145,6 +157,10 @@ const ClearButton = memo(function ClearButton({
   );
 });
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ box: { backgroundColor: colors.searchBox } }),
+);
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
@@ -152,7 +168,6 @@ const styles = StyleSheet.create({
     minHeight: 45,
     justifyContent: 'center',
     paddingHorizontal: spacing.l,
-    backgroundColor: colors.searchBox,
     borderWidth: 1,
   },
   field: {

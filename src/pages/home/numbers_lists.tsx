@@ -15,11 +15,12 @@ import { openOperator } from './open_operator';
 import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
-import { texts } from '../../i18n/texts';
+import type { Texts } from '../../i18n/en';
+import { useTexts } from '../../i18n/language_context';
 import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import type { AppNavigation } from '../../utils/router/routes';
 import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
 import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
@@ -35,6 +36,7 @@ type Props = {
 export function NumbersLists({ numbers, filter, shown = true }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const scroll = useTopWhenShown(shown);
+  const t = useTexts();
   const records = numbers ?? [];
   const normalized = normalizeFilter(filter);
   const why = noMatch(
@@ -45,7 +47,7 @@ export function NumbersLists({ numbers, filter, shown = true }: Props) {
     <Lookup
       records={records}
       normalized={normalized}
-      message={why === null ? null : notice(why, normalized)}
+      message={why === null ? null : notice(why, normalized, t)}
       navigation={navigation}
       scroll={scroll}
     />
@@ -108,8 +110,7 @@ function showsTheSame(before: LookupProps, after: LookupProps): boolean {
 NumbersLists.parseJson = parseNumbers;
 
 /** What the notice says, or nothing while a country code is still being typed. */
-function notice(why: NoMatch, normalized: string): string | null {
-  const t = texts();
+function notice(why: NoMatch, normalized: string, t: Texts): string | null {
   if (why === 'incomplete') return null;
   if (why === 'too-long') return t.tooManyDigits;
   if (why === 'not-a-number') return t.notPhoneNumber;
@@ -164,7 +165,7 @@ const ResultRow = memo(function ResultRow({
   navigation: AppNavigation;
 }) {
   const key = useContext(CardKey);
-  const t = texts();
+  const t = useTexts();
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
   const onPress = useCallback(() => openOperator(navigation, network), [navigation, network]);
@@ -186,10 +187,11 @@ const ResultRow = memo(function ResultRow({
 /** The prefix, with the digits of the card's search key in bold where they stand. */
 function Digits({ prefix }: { prefix: string }) {
   const [before, matched, after] = splitAtKey(prefix, useContext(CardKey));
+  const bold = useTextStyle('body2', { weight: '700' });
   return (
     <>
       {before}
-      <AppText style={textStyle('body2', { weight: '700' })}>{matched}</AppText>
+      <AppText style={bold}>{matched}</AppText>
       {after}
     </>
   );
