@@ -38,12 +38,12 @@ export const colors = {
   divider: grey[300],
   /** The search box's fill. */
   searchBox: grey[100],
-  /** The search box's hint text. */
-  hint: grey[600],
+  /** The search box's hint text: grey 600 on the box's fill is short of AA contrast. */
+  hint: grey[700],
   /** Icons of the app bars and of empty notices. */
   icon: grey[900],
-  /** The search box's clear icon. */
-  clearIcon: grey[500],
+  /** The search box's clear icon: grey 500 on the box's fill is too faint for a control. */
+  clearIcon: grey[600],
   /** The selected tab's label. */
   activeTab: ink,
   /** The other tabs' labels. */
