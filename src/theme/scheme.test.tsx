@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -18,7 +19,7 @@ jest.mock('../platform/url_launcher');
 let mockScheme: ColorScheme = 'light';
 const mockListeners = new Set<() => void>();
 jest.mock('../platform/color_scheme', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
   const subscribe = (listener: () => void) => {
     mockListeners.add(listener);
     return () => mockListeners.delete(listener);

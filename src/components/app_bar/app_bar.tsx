@@ -44,7 +44,7 @@ export function AppBar({
           ]}
         >
           {typeof title === 'string' ? (
-            <AppText variant="headline6" numberOfLines={1} accessibilityRole="header">
+            <AppText variant="headline6" accessibilityRole="header">
               {title}
             </AppText>
           ) : (

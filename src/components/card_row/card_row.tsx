@@ -44,9 +44,7 @@ export const CardRow = memo(function CardRow({
         )}
         <View style={styles.lines}>
           <Title text={title} />
-          <AppText variant="body2" numberOfLines={2}>
-            {subtitle}
-          </AppText>
+          <AppText variant="body2">{subtitle}</AppText>
         </View>
       </Pressable>
       {trailing}
@@ -57,11 +55,7 @@ export const CardRow = memo(function CardRow({
 // The title draws again only for another text: a lookup card that is renamed
 // for screen readers as the third digit comes or goes keeps its operator's name.
 const Title = memo(function Title({ text }: { text?: string }) {
-  return (
-    <AppText variant="subtitle1" numberOfLines={1}>
-      {text}
-    </AppText>
-  );
+  return <AppText variant="subtitle1">{text}</AppText>;
 });
 
 const usePaint = themedStyles((colors) =>

@@ -90,13 +90,10 @@ test('the menu marks the choice in force, and closes without a change when dismi
   jest.mocked(preferredLanguageTags).mockReturnValue(['en-US']);
   const { user } = await renderApp();
   await user.press(screen.getByRole('button', { name: en.language }));
-  const checked = (name: string) =>
-    screen.getByRole('radio', { name }).props.accessibilityState?.checked;
-  expect([checked('English'), checked('ខ្មែរ'), checked("Phone's language")]).toEqual([
-    false,
-    false,
-    true,
-  ]);
+  expect(screen.getByRole('radio', { name: "Phone's language" })).toBeChecked();
+  for (const name of ['English', 'ខ្មែរ']) {
+    expect(screen.getByRole('radio', { name })).not.toBeChecked();
+  }
   await user.press(screen.getByRole('button', { name: en.close }));
   expect(screen.queryByRole('radio', { name: 'ខ្មែរ' })).toBeNull();
   await expectHomeIn(en);

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Language } from '../../i18n/language';
@@ -33,6 +33,7 @@ export function LanguageMenu() {
   const t = useTexts();
   const chosen = useSyncExternalStore(subscribeLanguageChoice, languageChoice);
   const { top, right } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const painted = usePaint();
   const close = () => setOpen(false);
   const choose = (choice: LanguageChoice) => {
@@ -50,7 +51,14 @@ export function LanguageMenu() {
         label={t.language}
         onPress={() => void bothFonts().then(() => setOpen(true))}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        // The web draws the menu in a dialog, which screen readers announce by this name.
+        {...({ 'aria-label': t.language } as object)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.close}
@@ -60,7 +68,11 @@ export function LanguageMenu() {
         <View
           accessibilityRole="radiogroup"
           accessibilityLabel={t.language}
-          style={[styles.menu, painted.menu, { top: top + spacing.s, right: right + spacing.s }]}
+          style={[
+            styles.menu,
+            painted.menu,
+            { top: top + spacing.s, right: right + spacing.s, maxWidth: width - 2 * spacing.s },
+          ]}
         >
           {LANGUAGE_CHOICES.map((choice) => (
             <ChoiceRow
@@ -94,7 +106,7 @@ function ChoiceRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >
@@ -116,8 +128,7 @@ const usePaint = themedStyles((colors) =>
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    minWidth: 200,
-    maxWidth: '80%',
+    minWidth: 160,
     borderRadius: spacing.xs,
     paddingVertical: spacing.s,
   },
