@@ -133,6 +133,22 @@ try {
     }
     await context.close();
   }
+  // One page in the dark theme, as a phone set to dark shows it.
+  const dark = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: languages[0].locale,
+    colorScheme: 'dark',
+  });
+  const page = await dark.newPage();
+  await page.goto(server.url);
+  await shots(languages[0])[0][1](page);
+  await settle(page);
+  await page.screenshot({ path: join(OUT_DIR, 'home_dark.png') });
+  console.log(`wrote ${join(OUT_DIR, 'home_dark.png')}`);
+  await dark.close();
 } finally {
   await browser.close();
   server.stop();
