@@ -159,19 +159,15 @@ for (const language of languages) {
       deviceScaleFactor: 4,
     });
     for (const [name, reach] of pages) {
-      // The centred home title, whose words are wider than the room between the bar's
-      // ends at this width, is still drawn over the language button.
-      const known = name === 'home' || name === 'lookup' ? test.fixme : test;
-      known(
-        `the ${name} has no cut or overlapping text and no control outside the window`,
-        async ({ page }) => {
-          await page.goto('/');
-          await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
-          await reach(page, language);
-          await settle(page);
-          expect(await unreadable(page)).toEqual([]);
-        },
-      );
+      test(`the ${name} has no cut or overlapping text and no control outside the window`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
+        await reach(page, language);
+        await settle(page);
+        expect(await unreadable(page)).toEqual([]);
+      });
     }
   });
 }

@@ -22,8 +22,8 @@ type Props = {
   onClear?: () => void;
   onTap?: () => void;
   radius?: number;
-  leading?: ReactNode;
-  actions?: ReactNode;
+  leading?: ReactElement;
+  actions?: readonly ReactElement[];
   /** Accepted for callers' convenience; the app bar is always white. */
   backgroundColor?: string;
   borderColor?: string;

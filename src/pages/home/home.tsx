@@ -46,16 +46,15 @@ export function Home({ controller }: { controller: TextEditingController }) {
         <View style={styles.page}>
           <AppBar
             title={t.homeTitle}
-            actions={
-              <>
-                <LanguageMenu />
-                <IconButton
-                  icon="notifications-none"
-                  label={t.notifications}
-                  onPress={() => ScreenPush.ios(navigation, 'Notifications')}
-                />
-              </>
-            }
+            actions={[
+              <LanguageMenu key="language" />,
+              <IconButton
+                key="notifications"
+                icon="notifications-none"
+                label={t.notifications}
+                onPress={() => ScreenPush.ios(navigation, 'Notifications')}
+              />,
+            ]}
           />
           <BelowAppBar>{_searchBar(bloc, controller, navigation, colors)}</BelowAppBar>
         </View>
