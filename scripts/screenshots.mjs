@@ -22,7 +22,7 @@ function freePort() {
 }
 
 async function serveDist() {
-  const port = await freePort();
+  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist'], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
