@@ -56,6 +56,19 @@ async function unreadable(page: Page) {
     const cut = texts
       .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
       .map((e) => `cut: ${e.textContent}`);
+    // A field's own placeholder keeps to one line: one wider than the field is cut.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    const placeholders = Array.from(top.querySelectorAll('input[placeholder]'))
+      .filter((input) => input instanceof HTMLInputElement)
+      .filter((input) => visible(input) && input.placeholder !== '')
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        measure.font = style.font;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(input.placeholder).width > room + 1;
+      })
+      .map((input) => `cut: ${input.placeholder}`);
     const controls = Array.from(top.querySelectorAll('[role=button], [role=tab], [role=radio]'))
       .filter(visible)
       .filter((e) => {
@@ -81,7 +94,7 @@ async function unreadable(page: Page) {
         .filter((other) => overlaps(one.box, other.box))
         .map((other) => `over: ${one.text} / ${other.text}`),
     );
-    return [...cut, ...controls, ...overlapping];
+    return [...cut, ...placeholders, ...controls, ...overlapping];
   });
 }
 

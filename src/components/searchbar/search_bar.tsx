@@ -12,6 +12,7 @@ import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
+import { AppText } from '../app_text/app_text';
 
 type Props = {
   hint?: string;
@@ -93,24 +94,34 @@ function SearchBox({
         { borderRadius: radius, borderColor: borderColor ?? colors.divider },
       ]}
     >
-      <TextInput
-        value={text}
-        onChangeText={change}
-        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onPressIn={onTap}
-        placeholder={hint}
-        placeholderTextColor={colors.hint}
-        role="searchbox"
-        accessibilityLabel={hint ?? t.search}
-        keyboardType={type}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoFocus={focus !== false}
-        autoCorrect={false}
-        autoComplete="off"
-        multiline={false}
-        style={[fieldText, styles.field]}
-      />
+      <View>
+        {hint !== undefined && (
+          // A placeholder keeps to one line, cut off where large text leaves it too little
+          // room; this hint wraps, and the field lies over it.
+          <AppText
+            aria-hidden
+            style={[fieldText, styles.hint, { color: text === '' ? colors.hint : 'transparent' }]}
+          >
+            {hint}
+          </AppText>
+        )}
+        <TextInput
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+          onPressIn={onTap}
+          role="searchbox"
+          accessibilityLabel={hint ?? t.search}
+          keyboardType={type}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoFocus={focus !== false}
+          autoCorrect={false}
+          autoComplete="off"
+          multiline={false}
+          style={[fieldText, styles.field, hint !== undefined && styles.overHint]}
+        />
+      </View>
       <View style={styles.clearPlace}>
         <WatchView
           stream={bloc.text}
@@ -178,6 +189,8 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     textAlign: 'left',
   },
+  hint: { paddingRight: 35 },
+  overHint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   clearPlace: {
     position: 'absolute',
     top: 0,
