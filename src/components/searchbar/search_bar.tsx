@@ -95,16 +95,7 @@ function SearchBox({
       ]}
     >
       <View>
-        {hint !== undefined && (
-          // A placeholder keeps to one line, cut off where large text leaves it too little
-          // room; this hint wraps, and the field lies over it.
-          <AppText
-            aria-hidden
-            style={[fieldText, styles.hint, { color: text === '' ? colors.hint : 'transparent' }]}
-          >
-            {hint}
-          </AppText>
-        )}
+        {hint !== undefined && <Hint hint={hint} shown={text === ''} />}
         <TextInput
           value={text}
           onChangeText={change}
@@ -139,6 +130,21 @@ function SearchBox({
   );
 }
 
+/**
+ * A placeholder keeps to one line, cut off where large text leaves it too little room;
+ * this hint wraps, and the field lies over it. Once typing starts it is kept, unseen, so
+ * that the box keeps its height. Drawn again only when it shows or hides.
+ */
+const Hint = memo(function Hint({ hint, shown }: { hint: string; shown: boolean }) {
+  const fieldText = useTextStyle('body1', { size: 20 });
+  const painted = usePaint();
+  return (
+    <AppText aria-hidden style={[fieldText, styles.hint, shown ? painted.hint : styles.unseen]}>
+      {hint}
+    </AppText>
+  );
+});
+
 // Drawn again only when it shows or hides: most keystrokes change neither.
 const ClearButton = memo(function ClearButton({
   shown,
@@ -169,7 +175,10 @@ const ClearButton = memo(function ClearButton({
 });
 
 const usePaint = themedStyles((colors) =>
-  StyleSheet.create({ box: { backgroundColor: colors.searchBox } }),
+  StyleSheet.create({
+    box: { backgroundColor: colors.searchBox },
+    hint: { color: colors.hint },
+  }),
 );
 
 const styles = StyleSheet.create({
@@ -190,6 +199,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   hint: { paddingRight: 35 },
+  unseen: { color: 'transparent' },
   overHint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   clearPlace: {
     position: 'absolute',
