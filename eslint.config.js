@@ -14,6 +14,7 @@ const nativeModules = {
   paths: [
     // The root registration is how the app starts, not a facility a view uses.
     { name: 'expo', allowImportNames: ['registerRootComponent'], message: SEAM },
+    { name: '@react-native-async-storage/async-storage', message: SEAM },
     { name: '@react-native-community/netinfo', message: SEAM },
     { name: 'react-native-google-mobile-ads', message: SEAM },
     { name: 'react-native-gesture-handler', message: SEAM },

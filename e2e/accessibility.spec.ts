@@ -23,6 +23,13 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the language menu',
+    async (page) => {
+      await page.getByRole('button', { name: 'Language' }).tap();
+      await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+    },
+  ],
+  [
     'notifications',
     async (page) => {
       await page.getByRole('button', { name: 'Notifications' }).tap();
@@ -31,7 +38,14 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const [name, reach] of screens) {
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    for (const [name, reach] of screens) defineScan(name, reach);
+  });
+}
+
+function defineScan(name: string, reach: (page: Page) => Promise<void>) {
   test(`${name} has no serious or critical accessibility violation`, async ({ page }) => {
     await openHome(page);
     await reach(page);

@@ -22,7 +22,7 @@ function freePort() {
 }
 
 async function serveDist() {
-  const port = await freePort();
+  const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
   const server = spawn(process.execPath, ['scripts/serve.mjs', 'dist'], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -110,18 +110,61 @@ const shots = (texts) => [
   ],
 ];
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// Contacts as Chrome on Android's picker hands them over.
+function pickContacts() {
+  const picked = [
+    ['Dara', '+855 12 345 678', '\u202d+855 96 123 4567\u202c'],
+    ['Sokha', '011-222-333'],
+    ['Vanna', '០១០ ២២២ ៣៣៣'],
+    ['Bopha', '088 777 6666'],
+    ['Guesthouse', '063 963 123'],
+  ].map(([name, ...tel]) => ({ name: [name], tel }));
+  Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked } });
+}
+
+const extraShots = [
+  [
+    'home_dark',
+    { colorScheme: 'dark' },
+    async (page) => {
+      await page.goto(server.url);
+      await shots(languages[0])[0][1](page);
+    },
+  ],
+  [
+    'operator_plans_360',
+    { viewport: { width: 360, height: 640 } },
+    async (page) => {
+      await page.goto(`${server.url}/operator/Metfone`);
+      await page.getByRole('tab', { name: 'Operator Plan' }).tap();
+      await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
+    },
+  ],
+  [
+    'contacts',
+    {},
+    async (page) => {
+      await page.addInitScript(pickContacts);
+      await page.goto(`${server.url}/contacts`);
+      await page.getByRole('button', { name: 'Choose contacts' }).tap();
+      await page.getByRole('heading', { name: 'Cellcard: 2 contacts' }).waitFor();
+    },
+  ],
+];
+
 const server = await serveDist();
 const browser = await chromium.launch(chromiumLaunchOptions());
 try {
   await mkdir(OUT_DIR, { recursive: true });
   for (const texts of languages) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: texts.locale,
-    });
+    const context = await browser.newContext({ ...PHONE, locale: texts.locale });
     const page = await context.newPage();
     await page.goto(server.url);
     for (const [name, reach] of shots(texts)) {
@@ -134,23 +177,18 @@ try {
     await context.close();
   }
 
-  // A narrow phone, where the plan titles wrap beside their codes.
-  const narrow = await browser.newContext({
-    viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await narrow.newPage();
-  await page.goto(`${server.url}/operator/Metfone`);
-  await page.getByRole('tab', { name: 'Operator Plan' }).tap();
-  await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
-  await settle(page);
-  const path = join(OUT_DIR, 'operator_plans_360.png');
-  await page.screenshot({ path });
-  console.log(`wrote ${path}`);
-  await narrow.close();
+  // Single pages in one condition each: the dark theme, a narrow phone where the plan titles
+  // wrap beside their codes, and the contacts page with contacts handed over by the picker.
+  for (const [name, options, reach] of extraShots) {
+    const context = await browser.newContext({ ...PHONE, locale: 'en-US', ...options });
+    const page = await context.newPage();
+    await reach(page);
+    await settle(page);
+    const path = join(OUT_DIR, `${name}.png`);
+    await page.screenshot({ path });
+    console.log(`wrote ${path}`);
+    await context.close();
+  }
 } finally {
   await browser.close();
   server.stop();

@@ -57,7 +57,8 @@ describe.each<[Connection, number]>([
 
     const title = screen.getByRole('header', { name: 'Check Operators' });
     expect(centreOf(title)).toBe(top + TOOLBAR / 2);
-    const box = enclosing(screen.getByRole('searchbox'));
+    // The field lies over its hint, both inside the box.
+    const box = enclosing(enclosing(screen.getByRole('searchbox')));
     expect(centreOf(box)).toBe(top + TOOLBAR + TOOLBAR / 2);
     expect(bottomOf(listOf(screen.getByRole('button', { name: 'Smart: Axiata' })))).toBe(
       bottom + room,

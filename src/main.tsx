@@ -1,18 +1,25 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Fragment, StrictMode, useEffect, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
 import { MaterialIcons } from './components/icons/material_icons';
 import { PhoneColumn } from './components/phone_column/phone_column';
-import { appLanguage, texts } from './i18n/texts';
+import {
+  languageChoice,
+  loadLanguageChoice,
+  subscribeLanguageChoice,
+} from './i18n/language_choice';
+import { LanguageContext } from './i18n/language_context';
+import { appLanguage, languageFor, texts } from './i18n/texts';
 import type * as ContactsModule from './pages/contacts/contacts_page';
 import { Home } from './pages/home/home';
 import type * as NetworkPageModule from './pages/networks/network_page';
 import type * as NotificationsModule from './pages/notifications/notifications';
 import { AdBannerHost } from './platform/ad_service';
+import { useSystemColorScheme } from './platform/color_scheme';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait } from './platform/orientation';
@@ -22,8 +29,10 @@ import { registerRoot } from './platform/register_root';
 import { SafeAreaRoot } from './platform/safe_area_root';
 import { holdSplash, releaseSplash } from './platform/splash';
 import { SystemBars } from './platform/system_bars';
-import { colors } from './theme/colors';
+import type { ColorScheme } from './theme/colors';
+import { palettes } from './theme/colors';
 import { fontFor } from './theme/fonts';
+import { SchemeContext } from './theme/scheme';
 import { settle } from './utils/async/settled';
 import { useSettled } from './utils/async/use_settled';
 import { NavigatorRoute } from './utils/router/navigator_route';
@@ -35,14 +44,15 @@ import { TextEditingController } from './utils/text/text_editing_controller';
 
 const Stack = createStackNavigator<Routes>();
 
-const theme = {
+const navigatorTheme = (scheme: ColorScheme) => ({
   ...DefaultTheme,
+  dark: scheme === 'dark',
   colors: {
     ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.pageCard,
-    border: colors.divider,
+    primary: palettes[scheme].primary,
+    background: palettes[scheme].background,
+    card: palettes[scheme].pageCard,
+    border: palettes[scheme].divider,
   },
   // Nothing of the navigator's own draws text here; its medium takes the regular file so
   // that no third weight ships.
@@ -52,7 +62,9 @@ const theme = {
     bold: fontFor('700', 'en'),
     heavy: fontFor('700', 'en'),
   },
-};
+});
+
+const navigatorThemes = { light: navigatorTheme('light'), dark: navigatorTheme('dark') };
 
 // The pages under Home are read in when first opened, so that the code a start
 // has to run holds only what the home page draws.
@@ -65,25 +77,41 @@ const contacts = () =>
   (require('./pages/contacts/contacts_page') as typeof ContactsModule).ContactsPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The app's root: system bars, theme, and the page stack with Home at its root. */
+/**
+ * The app's root, in the language and colour scheme drawn. A new language or scheme
+ * reaches every page at once, also those under the top one.
+ */
 export function MyApp() {
+  const choice = useSyncExternalStore(subscribeLanguageChoice, languageChoice);
+  const scheme = useSystemColorScheme();
+  return (
+    <LanguageContext.Provider value={languageFor(choice)}>
+      <SchemeContext.Provider value={scheme}>
+        <Pages scheme={scheme} />
+      </SchemeContext.Provider>
+    </LanguageContext.Provider>
+  );
+}
+
+/** System bars, theme, and the page stack with Home at its root. */
+function Pages({ scheme }: { scheme: ColorScheme }) {
   const [controller] = useState(() => new TextEditingController());
   const language = appLanguage();
   useEffect(() => showPageLanguage(language), [language]);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaRoot>
-        <SystemBars />
+        <SystemBars scheme={scheme} />
         <PhoneColumn>
           <NavigationContainer
-            theme={theme}
+            theme={navigatorThemes[scheme]}
             linking={pageLinks}
             documentTitle={{ formatter: (_options, route) => pageTitle(route, texts()) }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: pageCard }}>
               <Stack.Screen name="Home">
                 {() => (
-                  <View style={styles.homeFrame}>
+                  <View style={[styles.fill, homeFrame[scheme]]}>
                     <Home controller={controller} />
                   </View>
                 )}
@@ -91,7 +119,7 @@ export function MyApp() {
               <Stack.Screen
                 name="NetworkPage"
                 getComponent={networkPage}
-                options={({ route }) => NavigatorRoute.options(route.params.slideFrom)}
+                options={({ route }) => NavigatorRoute.options(route.params.slideFrom, scheme)}
               />
               <Stack.Screen
                 name="Notifications"
@@ -130,7 +158,11 @@ export function main(): void {
   // blank until their font has loaded.
   const ready = Promise.all([
     lockPortrait().catch(() => {}),
-    loadFonts().catch(() => {}),
+    // The fonts are those of the language kept from the last run.
+    loadLanguageChoice()
+      .catch(() => {})
+      .then(() => loadFonts(appLanguage()))
+      .catch(() => {}),
     MaterialIcons.loadFont().catch(() => {}),
     checkStartAddress().catch(() => {}),
   ]);
@@ -148,5 +180,9 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  homeFrame: { flex: 1, backgroundColor: colors.background },
+});
+
+const homeFrame = StyleSheet.create({
+  light: { backgroundColor: palettes.light.background },
+  dark: { backgroundColor: palettes.dark.background },
 });

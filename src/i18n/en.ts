@@ -2,6 +2,8 @@
 export const en = {
   homeTitle: 'Check Operators',
   notifications: 'Notifications',
+  language: 'Language',
+  phoneLanguage: "Phone's language",
   searchHint: 'Enter phonenumber here!',
   search: 'Search',
   clear: 'Clear',

@@ -4,6 +4,8 @@ import type { Texts } from './en';
 export const km: Texts = {
   homeTitle: 'ពិនិត្យប្រតិបត្តិករ',
   notifications: 'ការជូនដំណឹង',
+  language: 'ភាសា',
+  phoneLanguage: 'ភាសារបស់ទូរស័ព្ទ',
   searchHint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ',
   search: 'ស្វែងរក',
   clear: 'សម្អាត',

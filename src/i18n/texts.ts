@@ -4,12 +4,19 @@ import { en } from './en';
 import { km } from './km';
 import type { Language } from './language';
 import { languageOf } from './language';
+import { languageChoice } from './language_choice';
+import type { LanguageChoice } from './language_choice';
 import { preferredLanguageTags } from '../platform/locale';
 
 const catalogues: Record<Language, Texts> = { en, km };
 
+/** The language a choice draws in: the phone's, unless the user picked one. */
+export function languageFor(choice: LanguageChoice): Language {
+  return choice === 'phone' ? languageOf(preferredLanguageTags()) : choice;
+}
+
 export function appLanguage(): Language {
-  return languageOf(preferredLanguageTags());
+  return languageFor(languageChoice());
 }
 
 /** The texts of the user's language. */

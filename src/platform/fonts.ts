@@ -1,10 +1,9 @@
 import { loadAsync } from 'expo-font';
 
 import type { LoadFonts } from './fonts_types';
-import { appLanguage } from '../i18n/texts';
 import { familiesDrawn, fontFiles } from '../theme/fonts';
 
-export const loadFonts: LoadFonts = () => {
-  const drawn = familiesDrawn(appLanguage());
+export const loadFonts: LoadFonts = (language) => {
+  const drawn = familiesDrawn(language);
   return loadAsync(Object.fromEntries(drawn.map((family) => [family, fontFiles[family]])));
 };

@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 
 import type { LoadFonts } from './fonts_types';
-import { appLanguage } from '../i18n/texts';
 import type { FontFamily } from '../theme/fonts';
 import { familiesDrawn, fontFiles } from '../theme/fonts';
 
@@ -17,13 +16,20 @@ declare global {
   }
 }
 
-export const loadFonts: LoadFonts = async () => {
-  const faces = new Map<string, FontFace>();
+let faces: Map<string, FontFace> | undefined;
+
+function addFaces(): Map<string, FontFace> {
+  const added = new Map<string, FontFace>();
   for (const [family, file] of Object.entries(fontFiles)) {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
     document.fonts.add(face);
-    faces.set(family, face);
+    added.set(family, face);
   }
-  const drawn: FontFamily[] = familiesDrawn(appLanguage());
-  await Promise.all(drawn.map((family) => faces.get(family)?.load()));
+  return added;
+}
+
+export const loadFonts: LoadFonts = async (language) => {
+  faces ??= addFaces();
+  const drawn: FontFamily[] = familiesDrawn(language);
+  await Promise.all(drawn.map((family) => faces?.get(family)?.load()));
 };

@@ -1,16 +1,19 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
+import type { ColorScheme } from '../theme/colors';
+
 /**
- * Dark icons on a transparent status bar, dark navigation bar buttons. Android
- * draws edge to edge, so the navigation bar shows the page's white bottom
- * behind it; the system no longer lets apps colour it or its divider.
+ * The bars' icons stand out from the page behind them: dark on the light theme,
+ * light on the dark one. Android draws edge to edge, so both bars are transparent
+ * over the page; the system no longer lets apps colour the navigation bar or its divider.
  */
-export function SystemBars() {
+export function SystemBars({ scheme }: { scheme: ColorScheme }) {
+  const icons = scheme === 'dark' ? 'light' : 'dark';
   return (
     <>
-      <StatusBar style="dark" />
-      <NavigationBar style="dark" />
+      <StatusBar style={icons} />
+      <NavigationBar style={icons} />
     </>
   );
 }

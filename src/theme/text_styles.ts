@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import type { ColorScheme, Colors } from './colors';
+import { palettes } from './colors';
 import type { FontWeight } from './fonts';
 import { fontFor } from './fonts';
+import { useScheme } from './scheme';
 import type { Language } from '../i18n/language';
-import { appLanguage } from '../i18n/texts';
+import { useLanguage } from '../i18n/language_context';
 
 type Role = {
   size: number;
   weight: FontWeight;
-  color: string;
+  color: keyof Colors;
   letterSpacing: number;
 };
 
@@ -18,25 +20,29 @@ export type TextRole =
 
 const roles: Record<TextRole, Role> = {
   // The platform look's defaults, for roles the theme does not restyle.
-  subtitle1: { size: 16, weight: '400', color: colors.text, letterSpacing: 0.15 },
-  caption: { size: 12, weight: '400', color: colors.mutedText, letterSpacing: 0.4 },
-  headline5: { size: 24, weight: '700', color: colors.ink, letterSpacing: 0.27 },
-  headline6: { size: 16, weight: '700', color: colors.ink, letterSpacing: 0.18 },
-  subtitle2: { size: 14, weight: '400', color: colors.text, letterSpacing: 0.2 },
-  body1: { size: 16, weight: '400', color: colors.text, letterSpacing: -0.05 },
-  body2: { size: 12, weight: '400', color: colors.mutedText, letterSpacing: 0.2 },
-  button: { size: 14, weight: '400', color: colors.text, letterSpacing: -0.04 },
+  subtitle1: { size: 16, weight: '400', color: 'text', letterSpacing: 0.15 },
+  caption: { size: 12, weight: '400', color: 'mutedText', letterSpacing: 0.4 },
+  headline5: { size: 24, weight: '700', color: 'ink', letterSpacing: 0.27 },
+  headline6: { size: 16, weight: '700', color: 'ink', letterSpacing: 0.18 },
+  subtitle2: { size: 14, weight: '400', color: 'text', letterSpacing: 0.2 },
+  body1: { size: 16, weight: '400', color: 'text', letterSpacing: -0.05 },
+  body2: { size: 12, weight: '400', color: 'mutedText', letterSpacing: 0.2 },
+  button: { size: 14, weight: '400', color: 'text', letterSpacing: -0.04 },
 };
 
 // Khmer stacks vowels and subscripts above and below the line: Noto Sans Khmer reaches
 // 1.07 em up and 0.71 em down, so its lines need 1.8 em or the marks are cut off.
 const KHMER_LINE_HEIGHT = 1.8;
 
-function toStyle({ size, weight, color, letterSpacing }: Role, language: Language) {
+function toStyle(
+  { size, weight, color, letterSpacing }: Role,
+  language: Language,
+  scheme: ColorScheme,
+) {
   return {
     ...fontFor(weight, language),
     fontSize: size,
-    color,
+    color: palettes[scheme][color],
     letterSpacing: language === 'km' ? 0 : letterSpacing,
     ...(language === 'km' ? { lineHeight: Math.ceil(size * KHMER_LINE_HEIGHT) } : {}),
   };
@@ -50,15 +56,24 @@ type Style = ReturnType<typeof toStyle>;
 const made = new Map<string, Style>();
 
 /**
- * A text role in the user's language (Roboto with the theme's metrics, or Noto Sans Khmer with
- * lines tall enough for Khmer), optionally drawn at another size or weight.
+ * A text role in the language and colour scheme drawn (Roboto with the theme's metrics, or
+ * Noto Sans Khmer with lines tall enough for Khmer), optionally at another size or weight,
+ * or in another language for a text written in it.
  */
-export function textStyle(role: TextRole, change?: Partial<Pick<Role, 'size' | 'weight'>>): Style {
-  const language = appLanguage();
-  const key = `${language} ${role} ${change?.size ?? ''} ${change?.weight ?? ''}`;
+export function useTextStyle(
+  role: TextRole,
+  change?: Partial<Pick<Role, 'size' | 'weight'>>,
+  writtenIn?: Language,
+): Style {
+  const drawn = useLanguage();
+  const language = writtenIn ?? drawn;
+  const scheme = useScheme();
+  const key = `${language} ${scheme} ${role} ${change?.size ?? ''} ${change?.weight ?? ''}`;
   let style = made.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({ text: toStyle({ ...roles[role], ...change }, language) }).text;
+    style = StyleSheet.create({
+      text: toStyle({ ...roles[role], ...change }, language, scheme),
+    }).text;
     made.set(key, style);
   }
   return style;

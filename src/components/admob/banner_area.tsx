@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANNER_ROOM } from './banner_size';
 import { servesBanners } from '../../platform/ad_service';
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { CheckConnection } from '../../utils/connectivity/check_connection';
 
 /**
@@ -18,8 +18,9 @@ export function BannerArea({ children }: { children: ReactNode }) {
   // indicator on iPhones): the page and the banner's room stay above them.
   const { left, right, bottom } = useSafeAreaInsets();
 
+  const painted = usePaint();
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, painted.area]}>
       <View
         testID="banner-area-page"
         style={[
@@ -51,7 +52,11 @@ function useBottomRoom(): number {
   return bottomRoom;
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ area: { backgroundColor: colors.pageCard } }),
+);
+
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.pageCard },
+  area: { flex: 1 },
   page: { flex: 1 },
 });

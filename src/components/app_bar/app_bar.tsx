@@ -1,24 +1,29 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BUTTON_SIZE } from './icon_button';
-import { colors } from '../../theme/colors';
+import { titleFitsBeside } from './title_room';
 import { platformLook } from '../../theme/platform_look';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
+import { useTextStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
+import { PHONE_WIDTH } from '../phone_column/phone_column';
 
 type Props = {
   title?: ReactNode;
-  leading?: ReactNode;
-  actions?: ReactNode;
+  /** A button at the bar's start. */
+  leading?: ReactElement;
+  /** The icon buttons at the bar's end. */
+  actions?: readonly ReactElement[];
   /** Centre the title: the iOS look does, Android's does not. */
   centerTitle?: boolean;
   titleSpacing?: number;
 };
 
-/** A white, flat app bar that reaches under the transparent status bar. */
+/** A flat app bar that reaches under the transparent status bar. */
 export function AppBar({
   title,
   leading,
@@ -27,29 +32,46 @@ export function AppBar({
   titleSpacing = spacing.xl,
 }: Props) {
   const { top } = useSafeAreaInsets();
-  // A centred title stands at the bar's centre, whatever its two ends hold: both
-  // ends share the space around it equally, each at least a button wide.
-  const balanced = centerTitle ? styles.balancedEnd : null;
+  const painted = usePaint();
+  const { width, fontScale } = useWindowDimensions();
+  const titleSize = useTextStyle('headline6').fontSize * fontScale;
+  const start = leading ? BUTTON_SIZE : 0;
+  const end = (actions?.length ?? 0) * BUTTON_SIZE;
+  const beside =
+    title === undefined ||
+    titleFitsBeside({ width: Math.min(width, PHONE_WIDTH), start, end, titleSpacing, titleSize });
+  // A centred title stands at the bar's centre while both ends, growing alike, leave it the
+  // room; where they do not, the ends keep their buttons' widths and the title moves aside.
+  const balanced = centerTitle && beside ? styles.balancedEnd : null;
+  const heading =
+    typeof title === 'string' ? (
+      <AppText variant="headline6" accessibilityRole="header">
+        {title}
+      </AppText>
+    ) : (
+      title
+    );
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View style={[painted.bar, { paddingTop: top }]}>
       <View style={styles.toolbar}>
-        <View style={[styles.start, balanced]}>{leading}</View>
-        <View
-          style={[
-            { marginHorizontal: titleSpacing },
-            centerTitle ? styles.centeredTitle : styles.title,
-          ]}
-        >
-          {typeof title === 'string' ? (
-            <AppText variant="headline6" numberOfLines={1} accessibilityRole="header">
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
-        </View>
-        <View style={[styles.end, balanced]}>{actions}</View>
+        <View style={[styles.start, balanced, { minWidth: start }]}>{leading}</View>
+        {beside ? (
+          <View
+            style={[
+              { marginHorizontal: titleSpacing },
+              centerTitle ? styles.centeredTitle : styles.title,
+            ]}
+          >
+            {heading}
+          </View>
+        ) : (
+          <View style={styles.title} />
+        )}
+        <View style={[styles.end, balanced, { minWidth: end }]}>{actions}</View>
       </View>
+      {!beside && (
+        <View style={[styles.titleBelow, { marginHorizontal: titleSpacing }]}>{heading}</View>
+      )}
     </View>
   );
 }
@@ -64,12 +86,16 @@ export function BelowAppBar({ children }: { children: ReactNode }) {
   return <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ bar: { backgroundColor: colors.barBackground } }),
+);
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.barBackground },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   start: { flexDirection: 'row' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
-  balancedEnd: { flexGrow: 1, flexBasis: 0, minWidth: BUTTON_SIZE },
+  balancedEnd: { flexGrow: 1, flexBasis: 0 },
   title: { flex: 1, justifyContent: 'center' },
   centeredTitle: { flexShrink: 1, justifyContent: 'center', alignItems: 'center' },
+  titleBelow: { paddingBottom: spacing.l },
 });

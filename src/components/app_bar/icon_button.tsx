@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { useColors } from '../../theme/scheme';
 import { MaterialIcons, type IconName } from '../icons/material_icons';
 
 type Props = {
@@ -14,6 +14,7 @@ export const BUTTON_SIZE = 48;
 
 /** A 48-point square icon button with no splash, as on the app bars. */
 export function IconButton({ icon, label, onPress }: Props) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"

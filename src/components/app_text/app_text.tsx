@@ -2,7 +2,7 @@ import type { TextProps } from 'react-native';
 import { Text } from 'react-native';
 
 import type { TextRole } from '../../theme/text_styles';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 
 /** Text in one of the theme's roles; the app draws no text any other way. */
 export function AppText({
@@ -10,5 +10,5 @@ export function AppText({
   style,
   ...props
 }: TextProps & { variant?: TextRole }) {
-  return <Text {...props} style={[textStyle(variant), style]} />;
+  return <Text {...props} style={[useTextStyle(variant), style]} />;
 }

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -30,6 +30,7 @@ export const CardRow = memo(function CardRow({
   onPress,
   ...a11y
 }: Props) {
+  const painted = usePaint();
   const content = (
     <>
       {image !== undefined && <Image source={image} style={styles.image} />}
@@ -41,7 +42,7 @@ export const CardRow = memo(function CardRow({
     </>
   );
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, painted.card]}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
@@ -61,6 +62,12 @@ export const CardRow = memo(function CardRow({
   );
 });
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card, boxShadow: `0px 1px 2px ${colors.cardShadow}` },
+  }),
+);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -68,8 +75,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xs,
     borderRadius: spacing.xs,
-    backgroundColor: colors.card,
-    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   row: {
     flex: 1,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
 import { MaterialIcons, type IconName } from '../icons/material_icons';
 
@@ -10,12 +10,12 @@ type Props = { icon: IconName; message: string };
 
 /** The centred icon and message of a page with nothing to show. */
 export function EmptyNotice({ icon, message }: Props) {
+  const colors = useColors();
+  const messageStyle = useTextStyle('body1', { size: 20, weight: '700' });
   return (
     <View style={styles.column}>
       <MaterialIcons name={icon} size={55} color={colors.icon} accessibilityElementsHidden />
-      <AppText style={[textStyle('body1', { size: 20, weight: '700' }), styles.message]}>
-        {message}
-      </AppText>
+      <AppText style={[messageStyle, styles.message]}>{message}</AppText>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const glyphs = {
   'arrow-back': 0xe5c4,
   call: 0xe0b0,
+  check: 0xe5ca,
   clear: 0xe14c,
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
@@ -15,6 +16,7 @@ const glyphs = {
   send: 0xe163,
   share: 0xe80d,
   sms: 0xe625,
+  translate: 0xe8e2,
 };
 
 export type IconName = keyof typeof glyphs;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -24,15 +24,16 @@ export function useNotice(): [string | null, (message: string) => void] {
  * under it stays in use, and that screen readers announce.
  */
 export function Notice({ message }: { message: string }) {
+  const painted = usePaint();
   return (
     <View pointerEvents="none" style={styles.place}>
       <View
         accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={styles.line}
+        style={[styles.line, painted.line]}
       >
-        <AppText variant="body1" style={styles.text}>
+        <AppText variant="body1" style={painted.text}>
           {message}
         </AppText>
       </View>
@@ -52,7 +53,12 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
     paddingHorizontal: spacing.xl,
     paddingVertical: 10,
-    backgroundColor: colors.notice,
   },
-  text: { color: colors.noticeText },
 });
+
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    line: { backgroundColor: colors.notice },
+    text: { color: colors.noticeText },
+  }),
+);

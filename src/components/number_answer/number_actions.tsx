@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callUrl, smsUrl, telegramUrl } from './number_links';
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import { copyText } from '../../platform/clipboard';
 import { fireAndForget } from '../../platform/fire_and_forget';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url_launcher';
-import { colors } from '../../theme/colors';
+import { useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import type { MobileForms } from '../../utils/phone/numbering';
 import { AppText } from '../app_text/app_text';
@@ -19,7 +19,8 @@ import { useNotice } from '../notice/notice';
  * its international form, or chat with it in Telegram.
  */
 export function NumberActions({ number }: { number: MobileForms }) {
-  const t = texts();
+  const t = useTexts();
+  const colors = useColors();
   const [notice, showNotice] = useNotice();
   const copied = () => showNotice(t.numberCopied(number.international));
   const actions: { icon: IconName; text: string; label: string; run: () => void }[] = [

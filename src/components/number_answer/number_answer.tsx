@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NumberActions } from './number_actions';
-import { texts } from '../../i18n/texts';
-import { colors } from '../../theme/colors';
+import { useTexts } from '../../i18n/language_context';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import type { MobileForms } from '../../utils/phone/numbering';
 import { AppText } from '../app_text/app_text';
@@ -21,10 +21,11 @@ type Props = {
  * an SMS, copy or share its international form, or chat with it in Telegram.
  */
 export function NumberAnswer({ number, network, image, onOpen }: Props) {
-  const t = texts();
+  const t = useTexts();
+  const painted = usePaint();
   const sentence = t.answer(number.national, network);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, painted.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={sentence}
@@ -43,13 +44,17 @@ export function NumberAnswer({ number, network, image, onOpen }: Props) {
   );
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card, boxShadow: `0px 1px 2px ${colors.cardShadow}` },
+  }),
+);
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xs,
     borderRadius: spacing.xs,
-    backgroundColor: colors.card,
-    boxShadow: `0px 1px 2px ${colors.cardShadow}`,
   },
   head: {
     flexDirection: 'row',

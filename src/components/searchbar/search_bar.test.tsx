@@ -52,7 +52,10 @@ const clearButton = () => screen.queryByRole('button', { name: 'Clear' });
 
 test('before typing: the hint, and no button at all', () => {
   render(<Owner />);
-  expect(field().props.placeholder).toBe(HINT);
+  expect(field().props.value).toBe('');
+  expect(screen.getByText(HINT, { includeHiddenElements: true })).toHaveStyle({
+    color: colors.hint,
+  });
   expect(screen.queryAllByRole('button')).toEqual([]);
 });
 
@@ -171,7 +174,8 @@ test.each([
 ])('body and border colours %s', (_, colours: Partial<Props>, body, border) => {
   render(<Owner {...colours} body={<View testID="body" />} />);
   const page = StyleSheet.flatten(hostParent(screen.getByTestId('body')).props.style);
-  const box = StyleSheet.flatten(hostParent(field()).props.style);
+  // The field lies over its hint, both inside the box.
+  const box = StyleSheet.flatten(hostParent(hostParent(field())).props.style);
   expect(page.backgroundColor).toBe(body);
   expect(box.borderColor).toBe(border);
 });

@@ -3,15 +3,16 @@ import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
-import { colors } from '../../theme/colors';
+import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
+import { AppText } from '../app_text/app_text';
 
 type Props = {
   hint?: string;
@@ -22,8 +23,8 @@ type Props = {
   onClear?: () => void;
   onTap?: () => void;
   radius?: number;
-  leading?: ReactNode;
-  actions?: ReactNode;
+  leading?: ReactElement;
+  actions?: readonly ReactElement[];
   borderColor?: string;
   bodyColor?: string;
   clearIcon?: ReactElement;
@@ -33,6 +34,7 @@ type Props = {
 
 /** A page frame whose app bar is a rounded search box with a clear button. */
 export function SearchBar(props: Props) {
+  const colors = useColors();
   const { leading, actions, body, bodyColor = colors.pageCard } = props;
   // Each render gets a new bloc; the box keeps showing the last text it got.
   const bloc = new BlocSearch();
@@ -62,10 +64,14 @@ function SearchBox({
   onClear,
   onTap,
   radius = 0,
-  borderColor = colors.divider,
+  borderColor,
   clearIcon,
   type,
 }: Props & { bloc: BlocSearch }) {
+  const colors = useColors();
+  const painted = usePaint();
+  const t = useTexts();
+  const fieldText = useTextStyle('body1', { size: 20 });
   const [ownController] = useState(() => new TextEditingController());
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -80,28 +86,36 @@ function SearchBox({
 
   return (
     // The whole box shows the focus: a ring drawn round the field alone hugs its first digit.
-    <View style={[styles.box, { borderRadius: radius, borderColor }, focused && styles.focused]}>
-      <TextInput
-        ref={fieldRef}
-        value={text}
-        onChangeText={change}
-        onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-        onPressIn={onTap}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={hint}
-        placeholderTextColor={colors.hint}
-        role="searchbox"
-        accessibilityLabel={hint ?? texts().search}
-        keyboardType={type}
-        returnKeyType="search"
-        enterKeyHint="search"
-        autoFocus={focus !== false}
-        autoCorrect={false}
-        autoComplete="off"
-        multiline={false}
-        style={[textStyle('body1', { size: 20 }), styles.field]}
-      />
+    <View
+      style={[
+        styles.box,
+        painted.box,
+        { borderRadius: radius, borderColor: borderColor ?? colors.divider },
+        focused && painted.focused,
+      ]}
+    >
+      <View>
+        {hint !== undefined && <Hint hint={hint} shown={text === ''} />}
+        <TextInput
+          ref={fieldRef}
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+          onPressIn={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          role="searchbox"
+          accessibilityLabel={hint ?? t.search}
+          keyboardType={type}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoFocus={focus !== false}
+          autoCorrect={false}
+          autoComplete="off"
+          multiline={false}
+          style={[fieldText, styles.field, hint !== undefined && styles.overHint]}
+        />
+      </View>
       <View style={styles.clearPlace}>
         <WatchView
           stream={bloc.text}
@@ -120,6 +134,21 @@ function SearchBox({
   );
 }
 
+/**
+ * A placeholder keeps to one line, cut off where large text leaves it too little room;
+ * this hint wraps, and the field lies over it. Once typing starts it is kept, unseen, so
+ * that the box keeps its height. Drawn again only when it shows or hides.
+ */
+const Hint = memo(function Hint({ hint, shown }: { hint: string; shown: boolean }) {
+  const fieldText = useTextStyle('body1', { size: 20 });
+  const painted = usePaint();
+  return (
+    <AppText aria-hidden style={[fieldText, styles.hint, shown ? painted.hint : styles.unseen]}>
+      {hint}
+    </AppText>
+  );
+});
+
 // Drawn again only when it shows or hides: most keystrokes change neither.
 const ClearButton = memo(function ClearButton({
   shown,
@@ -134,11 +163,12 @@ const ClearButton = memo(function ClearButton({
   icon?: ReactElement;
   field: RefObject<TextInput | null>;
 }) {
+  const t = useTexts();
   if (!shown) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={texts().clear}
+      accessibilityLabel={t.clear}
       onPress={() => {
         onClear?.();
         bloc.changeText('');
@@ -153,6 +183,14 @@ const ClearButton = memo(function ClearButton({
   );
 });
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    box: { backgroundColor: colors.searchBox },
+    focused: { borderColor: colors.searchBoxFocus },
+    hint: { color: colors.hint },
+  }),
+);
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1 },
@@ -160,10 +198,8 @@ const styles = StyleSheet.create({
     minHeight: 45,
     justifyContent: 'center',
     paddingHorizontal: spacing.l,
-    backgroundColor: colors.searchBox,
     borderWidth: 1,
   },
-  focused: { borderColor: colors.searchBoxFocus },
   field: {
     paddingVertical: 0,
     paddingLeft: 0,
@@ -174,6 +210,9 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     textAlign: 'left',
   },
+  hint: { paddingRight: 35 },
+  unseen: { color: 'transparent' },
+  overHint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   clearPlace: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -8,13 +8,14 @@ type Props = { label: string; onPress: () => void };
 
 /** A flat button whose label says what it does. */
 export function TextButton({ label, onPress }: Props) {
+  const painted = usePaint();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, painted.button, pressed && styles.pressed]}
     >
-      <AppText variant="button" style={styles.label}>
+      <AppText variant="button" style={[styles.label, painted.label]}>
         {label}
       </AppText>
     </Pressable>
@@ -29,9 +30,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     borderRadius: spacing.xs,
     borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.card,
   },
   pressed: { opacity: 0.7 },
-  label: { textAlign: 'center', color: colors.ink },
+  label: { textAlign: 'center' },
 });
+
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    button: { borderColor: colors.divider, backgroundColor: colors.card },
+    label: { color: colors.ink },
+  }),
+);

@@ -10,16 +10,16 @@ import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
 import { TextButton } from '../../components/text_button/text_button';
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import type { Networks } from '../../models/networks/networks';
 import { parseNetworks } from '../../models/networks/networks';
 import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import type { PhoneContact } from '../../platform/contacts_types';
-import { colors } from '../../theme/colors';
+import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import { settle } from '../../utils/async/settled';
 import { logoFor } from '../home/logos';
 
@@ -70,7 +70,10 @@ function GroupedList({
   networks,
   numbers,
 }: Props & { networks: Networks[]; numbers: Numbers[] }) {
-  const t = texts();
+  const t = useTexts();
+  const colors = useColors();
+  const painted = usePaint();
+  const fieldText = useTextStyle('body1');
   const [query, setQuery] = useState('');
   const read = useMemo(
     () => readContactNumbers(contacts, contactReader(numbers)),
@@ -106,7 +109,7 @@ function GroupedList({
         accessibilityLabel={t.contactsFilter}
         placeholderTextColor={colors.hint}
         autoCorrect={false}
-        style={[textStyle('body1'), styles.field]}
+        style={[fieldText, styles.field, painted.field]}
       />
       <SectionList<ContactNumber, ContactGroup>
         sections={groups as ContactGroup[]}
@@ -141,12 +144,14 @@ function GroupHeading({
   logo: ImageSourcePropType | undefined;
   count: number;
 }) {
+  const t = useTexts();
+  const painted = usePaint();
   return (
     <View
-      style={styles.heading}
+      style={[styles.heading, painted.heading]}
       accessible
       accessibilityRole="header"
-      accessibilityLabel={texts().contactsGroup(name, count)}
+      accessibilityLabel={t.contactsGroup(name, count)}
     >
       {logo === undefined ? null : <Image source={logo} style={styles.logo} />}
       <AppText variant="subtitle2" style={styles.headingText}>
@@ -156,6 +161,13 @@ function GroupHeading({
     </View>
   );
 }
+
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    field: { borderColor: colors.divider, backgroundColor: colors.searchBox },
+    heading: { backgroundColor: colors.pageBackground },
+  }),
+);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
@@ -168,8 +180,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: spacing.s,
     borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.searchBox,
   },
   heading: {
     flexDirection: 'row',
@@ -177,7 +187,6 @@ const styles = StyleSheet.create({
     gap: spacing.m,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
-    backgroundColor: colors.pageBackground,
   },
   logo: { width: 24, height: 24, borderRadius: 12 },
   headingText: { flex: 1 },

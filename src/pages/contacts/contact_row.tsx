@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ContactNumber } from './group_contacts';
 import { AppText } from '../../components/app_text/app_text';
 import { NumberActions } from '../../components/number_answer/number_actions';
-import { texts } from '../../i18n/texts';
-import { colors } from '../../theme/colors';
+import type { Texts } from '../../i18n/en';
+import { useTexts } from '../../i18n/language_context';
+import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { cleanText } from '../../utils/phone/clean_text';
 import { completion, mobileForms } from '../../utils/phone/numbering';
@@ -24,7 +25,8 @@ type Props = {
  * number opens the lookup's actions on a tap, any other says what it is, as the lookup does.
  */
 export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props) {
-  const t = texts();
+  const t = useTexts();
+  const painted = usePaint();
   const [open, setOpen] = useState(false);
   const { contact, number, operator } = entry;
   const reading = readNumber(number);
@@ -37,8 +39,8 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
     forms !== undefined
       ? null
       : said.kind === 'cards' && national !== null
-        ? missing(national)
-        : verdictMessage(said);
+        ? missing(national, t)
+        : verdictMessage(said, t);
   const lines = (
     <>
       {contact.name === '' ? null : <AppText variant="subtitle1">{contact.name}</AppText>}
@@ -47,7 +49,7 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
     </>
   );
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, painted.card]}>
       {forms === undefined ? (
         <View accessible style={styles.row}>
           {lines}
@@ -70,19 +72,21 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
 });
 
 /** What a number on an operator's prefix still lacks, or that it has too many digits. */
-function missing(national: string): string | null {
-  const t = texts();
+function missing(national: string, t: Texts): string | null {
   const completed = completion(national);
   if (completed.complete) return null;
   return completed.missing === null ? t.tooManyDigits : t.missingDigits(String(completed.missing));
 }
+
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ card: { backgroundColor: colors.card } }),
+);
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.xs,
     marginVertical: spacing.xs,
     borderRadius: spacing.xs,
-    backgroundColor: colors.card,
   },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, gap: spacing.xs / 2 },
   pressed: { opacity: 0.7 },

@@ -12,7 +12,7 @@ import { IconButton } from '../../components/app_bar/icon_button';
 import { AppText } from '../../components/app_text/app_text';
 import { MaterialIcons } from '../../components/icons/material_icons';
 import { TextButton } from '../../components/text_button/text_button';
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import {
   askForContacts,
   contactsGranted,
@@ -22,17 +22,18 @@ import {
 } from '../../platform/contacts';
 import type { ContactsAnswer } from '../../platform/contacts_types';
 import { fireAndForget } from '../../platform/fire_and_forget';
-import { colors } from '../../theme/colors';
+import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 
 /** Which operator each of the user's contacts is on. */
 export function ContactsPage() {
   const navigation = useNavigation();
-  const t = texts();
+  const t = useTexts();
+  const painted = usePaint();
   void contactTables();
   return (
     <BannerArea>
-      <View style={styles.page}>
+      <View style={[styles.page, painted.page]}>
         <AppBar
           title={t.contactsTitle}
           leading={<IconButton icon="arrow-back" label={t.back} onPress={navigation.goBack} />}
@@ -81,7 +82,7 @@ function AskedContacts() {
     );
   }, [take]);
 
-  const t = texts();
+  const t = useTexts();
   const picker = contactsSource() === 'picker';
   switch (state.step) {
     case 'explain':
@@ -124,6 +125,7 @@ function Explanation({
   action: string;
   onPress: () => void;
 }) {
+  const colors = useColors();
   return (
     <View style={styles.explanation}>
       <MaterialIcons name="contacts" size={55} color={colors.icon} accessibilityElementsHidden />
@@ -133,8 +135,12 @@ function Explanation({
   );
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ page: { backgroundColor: colors.pageBackground } }),
+);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
+  page: { flex: 1 },
   explanation: {
     flex: 1,
     alignItems: 'center',

@@ -4,14 +4,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ContactList } from './contact_list';
 import { pastedContacts } from './pasted_contacts';
 import { AppText } from '../../components/app_text/app_text';
-import { texts } from '../../i18n/texts';
-import { colors } from '../../theme/colors';
+import { useTexts } from '../../i18n/language_context';
+import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 
 /** Where the browser cannot share contacts: numbers pasted into a box, grouped as contacts are. */
 export function PasteBox() {
-  const t = texts();
+  const t = useTexts();
+  const colors = useColors();
+  const painted = usePaint();
+  const boxText = useTextStyle('body1');
   const [text, setText] = useState('');
   const contacts = useMemo(() => pastedContacts(text), [text]);
   return (
@@ -27,12 +30,16 @@ export function PasteBox() {
         accessibilityLabel={t.pasteNumbers}
         placeholderTextColor={colors.hint}
         autoCorrect={false}
-        style={[textStyle('body1'), styles.box]}
+        style={[boxText, styles.box, painted.box]}
       />
       {contacts.length === 0 ? null : <ContactList contacts={contacts} />}
     </View>
   );
 }
+
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ box: { borderColor: colors.divider, backgroundColor: colors.card } }),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -46,7 +53,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     borderRadius: spacing.s,
     borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.card,
   },
 });

@@ -12,18 +12,21 @@ import { AppBar, BelowAppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { CardRow } from '../../components/card_row/card_row';
 import { MaterialIcons } from '../../components/icons/material_icons';
+import { LanguageMenu } from '../../components/language_menu/language_menu';
 import { LoadView } from '../../components/load_view/load_view';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
 import { SearchBar } from '../../components/searchbar/search_bar';
 import { WatchView } from '../../components/watch_view/watch_view';
+import { useTexts } from '../../i18n/language_context';
 import { operatorNote, texts } from '../../i18n/texts';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import type { Networks } from '../../models/networks/networks';
 import { parseNetworks } from '../../models/networks/networks';
 import { debugLog } from '../../platform/debug_log';
 import { BlocProvider } from '../../provider/bloc_provider';
-import { colors } from '../../theme/colors';
+import type { Colors } from '../../theme/colors';
+import { useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import type { AppNavigation } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
@@ -35,29 +38,31 @@ import type { TextEditingController } from '../../utils/text/text_editing_contro
 export function Home({ controller }: { controller: TextEditingController }) {
   const navigation = useNavigation<AppNavigation>();
   const bloc = new BlocNetworks();
-  const t = texts();
+  const t = useTexts();
+  const colors = useColors();
   return (
     <BlocProvider bloc={bloc}>
       <BannerArea>
         <View style={styles.page}>
           <AppBar
             title={t.homeTitle}
-            actions={
-              <>
-                <IconButton
-                  icon="contacts"
-                  label={t.contacts}
-                  onPress={() => ScreenPush.ios(navigation, 'Contacts')}
-                />
-                <IconButton
-                  icon="notifications-none"
-                  label={t.notifications}
-                  onPress={() => ScreenPush.ios(navigation, 'Notifications')}
-                />
-              </>
-            }
+            actions={[
+              <IconButton
+                key="contacts"
+                icon="contacts"
+                label={t.contacts}
+                onPress={() => ScreenPush.ios(navigation, 'Contacts')}
+              />,
+              <LanguageMenu key="language" />,
+              <IconButton
+                key="notifications"
+                icon="notifications-none"
+                label={t.notifications}
+                onPress={() => ScreenPush.ios(navigation, 'Notifications')}
+              />,
+            ]}
           />
-          <BelowAppBar>{_searchBar(bloc, controller, navigation)}</BelowAppBar>
+          <BelowAppBar>{_searchBar(bloc, controller, navigation, colors)}</BelowAppBar>
         </View>
       </BannerArea>
     </BlocProvider>
@@ -77,6 +82,7 @@ function _searchBar(
   bloc: BlocNetworks,
   controller: TextEditingController,
   navigation: AppNavigation,
+  colors: Colors,
 ) {
   return (
     <SearchBar
@@ -211,7 +217,7 @@ const OperatorRow = memo(function OperatorRow({
   operator: Networks;
   navigation: AppNavigation;
 }) {
-  const t = texts();
+  const t = useTexts();
   const name = operator.name ?? '';
   const note = operatorNote(operator.name, operator.note);
   return (

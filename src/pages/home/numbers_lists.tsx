@@ -19,14 +19,14 @@ import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { NumberAnswer } from '../../components/number_answer/number_answer';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
-import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/language_context';
 import { NETWORKS_ASSET } from '../../models/asset_paths';
 import { parseNetworks } from '../../models/networks/networks';
 import type { Numbers } from '../../models/numbers/numbers';
 import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import { mobileForms } from '../../utils/phone/numbering';
 import { readNumber } from '../../utils/phone/read_number';
 import type { AppNavigation } from '../../utils/router/routes';
@@ -47,6 +47,7 @@ type Props = {
 export function NumbersLists({ numbers, filter, shown = true }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const scroll = useTopWhenShown(shown);
+  const t = useTexts();
   const records = numbers ?? [];
   const reading = readNumber(filter);
   const said = verdict(
@@ -58,7 +59,7 @@ export function NumbersLists({ numbers, filter, shown = true }: Props) {
     <Lookup
       records={records}
       normalized={national}
-      message={verdictMessage(said)}
+      message={verdictMessage(said, t)}
       answer={said.kind === 'complete' ? national : null}
       more={reading.more}
       navigation={navigation}
@@ -90,7 +91,7 @@ const Lookup = memo(function Lookup({
   navigation,
   scroll,
 }: LookupProps) {
-  const t = texts();
+  const t = useTexts();
   const slots = records.map((record) => listSlot(record, normalized));
   const withCards = slots.some((slot) => slot.matched);
   const notice = withCards ? null : message;
@@ -229,7 +230,7 @@ const ResultRow = memo(function ResultRow({
   searchKey: string;
   navigation: AppNavigation;
 }) {
-  const t = texts();
+  const t = useTexts();
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
   const onPress = useCallback(() => openOperator(navigation, network), [navigation, network]);
@@ -250,10 +251,11 @@ const ResultRow = memo(function ResultRow({
 /** The prefix, with the digits of the search key in bold where they stand. */
 function Digits({ prefix, searchKey: key }: { prefix: string; searchKey: string }) {
   const [before, matched, after] = splitAtKey(prefix, key);
+  const bold = useTextStyle('body2', { weight: '700' });
   return (
     <>
       {before}
-      <AppText style={textStyle('body2', { weight: '700' })}>{matched}</AppText>
+      <AppText style={bold}>{matched}</AppText>
       {after}
     </>
   );

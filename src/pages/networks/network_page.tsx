@@ -15,14 +15,15 @@ import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { WatchView } from '../../components/watch_view/watch_view';
+import { useTexts } from '../../i18n/language_context';
 import { texts } from '../../i18n/texts';
 import { NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseNumbers } from '../../models/numbers/numbers';
 import type { Plan } from '../../models/plan/plan';
 import { BlocProvider } from '../../provider/bloc_provider';
-import { colors } from '../../theme/colors';
+import { useColors, themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { textStyle } from '../../theme/text_styles';
+import { useTextStyle } from '../../theme/text_styles';
 import type { AppNavigation, Routes } from '../../utils/router/routes';
 
 /** One operator's page: its prefixes and its plans, on two tabs. */
@@ -32,7 +33,10 @@ export function NetworkPage() {
   const [bloc] = useState(() => new BlocOperator());
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
-  const t = texts();
+  const t = useTexts();
+  const colors = useColors();
+  const painted = usePaint();
+  const labelStyle = useTextStyle('subtitle2');
   const tabs = [
     { key: 'numbers', title: t.prefixTab },
     { key: 'plans', title: t.planTab },
@@ -49,7 +53,7 @@ export function NetworkPage() {
   return (
     <BlocProvider bloc={bloc}>
       <BannerArea>
-        <View style={styles.page}>
+        <View style={[styles.page, painted.page]}>
           <AppBar
             title={name}
             centerTitle
@@ -66,13 +70,11 @@ export function NetworkPage() {
             renderTabBar={(props) => (
               <TabBar
                 {...props}
-                style={styles.tabBar}
-                indicatorStyle={styles.indicator}
+                style={[styles.tabBar, painted.tabBar]}
+                indicatorStyle={painted.indicator}
                 activeColor={colors.activeTab}
                 inactiveColor={colors.inactiveTab}
-                options={Object.fromEntries(
-                  tabs.map((tab) => [tab.key, { labelStyle: textStyle('subtitle2') }]),
-                )}
+                options={Object.fromEntries(tabs.map((tab) => [tab.key, { labelStyle }]))}
               />
             )}
             pagerStyle={styles.pager}
@@ -119,10 +121,17 @@ export function NumberTab({ name }: { name: string }) {
 
 NumberTab.parseJson = parseNumbers;
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { backgroundColor: colors.pageBackground },
+    tabBar: { backgroundColor: colors.barBackground },
+    indicator: { backgroundColor: colors.tabIndicator },
+  }),
+);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  tabBar: { backgroundColor: colors.barBackground, elevation: 0, boxShadow: 'none' },
-  indicator: { backgroundColor: colors.tabIndicator },
+  page: { flex: 1 },
+  tabBar: { elevation: 0, boxShadow: 'none' },
   // The browser scrolls even a box that hides its overflow to show what takes the
   // focus: a tab tapped while the page still slides in pushed the tab bar and the
   // pager half out of the window, and they stayed so. A clipped box never scrolls.

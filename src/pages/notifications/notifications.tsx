@@ -6,14 +6,15 @@ import { AppBar } from '../../components/app_bar/app_bar';
 import { IconButton } from '../../components/app_bar/icon_button';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { texts } from '../../i18n/texts';
-import { colors } from '../../theme/colors';
+import { themedStyles } from '../../theme/scheme';
 
 /** The app has no notifications yet; the page says so. */
 export function Notifications() {
   const navigation = useNavigation();
+  const painted = usePaint();
   return (
     <BannerArea>
-      <View style={styles.page}>
+      <View style={[styles.page, painted.page]}>
         <AppBar
           title={texts().notifications}
           leading={
@@ -30,6 +31,10 @@ export function Notifications() {
   );
 }
 
+const usePaint = themedStyles((colors) =>
+  StyleSheet.create({ page: { backgroundColor: colors.pageBackground } }),
+);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
+  page: { flex: 1 },
 });

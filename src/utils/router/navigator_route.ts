@@ -3,7 +3,8 @@ import { Easing } from 'react-native';
 
 import type { Offset } from './navigator_side';
 import { pageCard } from './page_card';
-import { colors } from '../../theme/colors';
+import type { ColorScheme } from '../../theme/colors';
+import { palettes } from '../../theme/colors';
 
 const DURATION_MS = 300;
 
@@ -39,7 +40,7 @@ export function slideInterpolator(slideFrom: Offset) {
 
 export class NavigatorRoute {
   /** The stack options of a page that slides in from `slideFrom`. */
-  static options(slideFrom: Offset): StackNavigationOptions {
+  static options(slideFrom: Offset, scheme: ColorScheme = 'light'): StackNavigationOptions {
     return {
       headerShown: false,
       // The web stack animates only screens that name an animation.
@@ -49,7 +50,7 @@ export class NavigatorRoute {
       cardOverlayEnabled: false,
       gestureEnabled: false,
       presentation: 'card',
-      cardStyle: [pageCard, { backgroundColor: colors.pageCard }],
+      cardStyle: [pageCard, { backgroundColor: palettes[scheme].pageCard }],
     };
   }
 }

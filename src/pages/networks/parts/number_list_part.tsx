@@ -1,11 +1,12 @@
 import { FlatList } from 'react-native';
 
 import { CardRow } from '../../../components/card_row/card_row';
-import { texts } from '../../../i18n/texts';
+import { useTexts } from '../../../i18n/language_context';
 import type { Numbers } from '../../../models/numbers/numbers';
 
 /** The prefix entries that belong to the operator `name`. */
 export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: string }) {
+  const t = useTexts();
   return (
     <FlatList
       data={numbers ?? []}
@@ -15,7 +16,7 @@ export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: 
           <CardRow
             title={item.network}
             subtitle={item.prefix}
-            accessibilityLabel={texts().operatorPrefixes(item.network ?? '', item.prefix ?? '')}
+            accessibilityLabel={t.operatorPrefixes(item.network ?? '', item.prefix ?? '')}
           />
         ) : null
       }

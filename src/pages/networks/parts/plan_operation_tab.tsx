@@ -4,6 +4,7 @@ import { dial } from './dial';
 import { AppText } from '../../../components/app_text/app_text';
 import { CardRow } from '../../../components/card_row/card_row';
 import { Notice, useNotice } from '../../../components/notice/notice';
+import { useTexts } from '../../../i18n/language_context';
 import { planText, texts } from '../../../i18n/texts';
 import type { Plan } from '../../../models/plan/plan';
 import { spacing } from '../../../theme/spacing';
@@ -25,7 +26,7 @@ export function PlanOperationTab({ plan }: { plan?: Plan[] }) {
 }
 
 function PlanRow({ plan, onDial }: { plan: Plan; onDial: () => void }) {
-  const t = texts();
+  const t = useTexts();
   const title = planText(plan.title);
   const detail = planText(plan.detail);
   return (
