@@ -122,7 +122,9 @@ test.each(['ios', 'android', 'web'] as const)(
 
 test('the box, not the field inside it, shows where the focus is', () => {
   render(<Owner />);
-  const box = () => StyleSheet.flatten(hostParent(field()).props.style as StyleProp<ViewStyle>);
+  // The field lies over its hint inside the box.
+  const box = () =>
+    StyleSheet.flatten(hostParent(hostParent(field())).props.style as StyleProp<ViewStyle>);
   expect(box().borderColor).toBe(colors.divider);
 
   fireEvent(field(), 'focus');
