@@ -133,7 +133,7 @@ const pages: [name: string, reach: (page: Page, language: Language) => Promise<v
     'notifications',
     async (page, language) => {
       await page.getByRole('button', { name: language.notifications }).tap();
-      await expect(page.getByRole('heading').or(page.getByText(language.empty))).toBeVisible();
+      await expect(page.getByText(language.empty)).toBeVisible();
     },
   ],
 ];
@@ -157,9 +157,9 @@ const languages: Language[] = [
   {
     locale: 'km-KH',
     menu: 'ភាសា',
-    planTab: 'គម្រោងសេវា',
+    planTab: 'កញ្ចប់សេវា',
     notifications: 'ការជូនដំណឹង',
-    empty: /^មិនមាន/,
+    empty: /^មិនទាន់មាន/,
   },
 ];
 

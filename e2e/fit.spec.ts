@@ -118,6 +118,38 @@ for (const window of windows) {
         });
       }
 
+      test('the contacts page: nothing cut, every control inside', async ({ page }) => {
+        await page.addInitScript(() => {
+          const picked = [
+            { name: ['Dara Sokhom Chanthavong'], tel: ['+855 12 345 678', '096 123 4567'] },
+            { name: ['សុខា'], tel: ['023 123 456'] },
+          ];
+          Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked } });
+        });
+        await page.goto('/contacts');
+        await page.getByRole('button', { name: texts.chooseContacts }).tap();
+        await expect(
+          page.getByRole('heading', { name: texts.contactsGroup('Cellcard', 1) }),
+        ).toBeVisible();
+        await expectFits(page, 'the contacts page');
+        await page.getByRole('button', { name: /012 345 678/ }).tap();
+        await expect(
+          page.getByRole('button', { name: texts.callNumber('012 345 678') }),
+        ).toBeVisible();
+        await expectFits(page, "a contact's actions");
+      });
+
+      test('the paste box: nothing cut, every control inside', async ({ page }) => {
+        await page.goto('/contacts');
+        await page
+          .getByLabel(texts.pasteNumbers)
+          .fill('Dara 012 345 678\n023 123 456\n+66 81 234 5678');
+        await expect(
+          page.getByRole('heading', { name: texts.contactsGroup(texts.otherNumbers, 2) }),
+        ).toBeVisible();
+        await expectFits(page, 'the paste box');
+      });
+
       test('the notifications page: nothing cut, every control inside', async ({ page }) => {
         await home(page);
         await page.getByRole('button', { name: texts.notifications }).tap();

@@ -30,11 +30,23 @@ export function PasteBox() {
         accessibilityLabel={t.pasteNumbers}
         placeholderTextColor={colors.hint}
         autoCorrect={false}
-        style={[boxText, styles.box, painted.box]}
+        style={[boxText, styles.box, painted.box, boxHeight(boxText)]}
       />
       {contacts.length === 0 ? null : <ContactList contacts={contacts} />}
     </View>
   );
+}
+
+// Room for a few lines of the language drawn (Khmer lines are taller), then the box scrolls.
+const SHOWN_LINES = 4;
+const MOST_LINES = 8;
+
+function boxHeight({ fontSize, lineHeight }: { fontSize: number; lineHeight?: number }) {
+  const line = lineHeight ?? Math.ceil(fontSize * 1.25);
+  return {
+    minHeight: SHOWN_LINES * line + 2 * spacing.m,
+    maxHeight: MOST_LINES * line + 2 * spacing.m,
+  };
 }
 
 const usePaint = themedStyles((colors) =>
@@ -48,8 +60,6 @@ const styles = StyleSheet.create({
     margin: spacing.xl,
     marginBottom: 0,
     padding: spacing.m,
-    minHeight: 96,
-    maxHeight: 160,
     textAlignVertical: 'top',
     borderRadius: spacing.s,
     borderWidth: 1,

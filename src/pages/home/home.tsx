@@ -46,13 +46,15 @@ export function Home({ controller }: { controller: TextEditingController }) {
         <View style={styles.page}>
           <AppBar
             title={t.homeTitle}
-            actions={[
+            // The contacts lead, so that two buttons at each end leave the title its centre.
+            leading={
               <IconButton
-                key="contacts"
                 icon="contacts"
                 label={t.contacts}
                 onPress={() => ScreenPush.ios(navigation, 'Contacts')}
-              />,
+              />
+            }
+            actions={[
               <LanguageMenu key="language" />,
               <IconButton
                 key="notifications"
