@@ -5,6 +5,8 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { finishWebBuild } from '../web_build/finish.mjs';
+
 /** The text the blank app paints once it has started. */
 export const BLANK_APP_TEXT = 'Blank app';
 
@@ -58,6 +60,7 @@ function expoBinOf(root) {
 export async function buildApp(root, outDir, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   await exportWeb(root, outDir, expoBinOf(root), sourceMaps ? ['--source-maps'] : []);
+  await finishWebBuild(outDir);
 }
 
 // The blank app borrows this project's node_modules, so both builds use the
