@@ -2,7 +2,8 @@ import { loadAsync } from 'expo-font';
 
 import type { LoadFonts } from './fonts_types';
 import { appLanguage } from '../i18n/texts';
-import { familiesDrawn, fontFiles } from '../theme/fonts';
+import { fontFiles } from '../theme/font_files';
+import { familiesDrawn } from '../theme/fonts';
 
 export const loadFonts: LoadFonts = () => {
   const drawn = familiesDrawn(appLanguage());
