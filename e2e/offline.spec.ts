@@ -45,6 +45,24 @@ test('once visited, the app opens and answers with no network', async ({ page, c
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
 });
 
+test('the browser finds the app installable', async ({ page, context }) => {
+  const server = await serveBuild(BUILD, await freePort());
+  try {
+    await page.goto(server.url);
+    await offlineCopyStored(page);
+    const browser = await context.newCDPSession(page);
+    const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { url, errors } = await browser.send('Page.getAppManifest');
+    expect({ url: new URL(url).pathname, errors }).toEqual({
+      url: '/manifest.webmanifest',
+      errors: [],
+    });
+  } finally {
+    await server.stop();
+  }
+});
+
 test('a changed build replaces the old one at the next start, never mixed with it', async ({
   context,
 }) => {

@@ -1,20 +1,39 @@
 // Finishes a web export for serving: the page's head tags, the service worker made from the
 // export's file list, then the compressed twins of every file (the worker's own included).
 //   node scripts/web_build/finish.mjs [dist]
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 
 import { compressBuild } from './compress.mjs';
 import { withHeadTags } from './head.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
+// The font files each language's first frame waits for, by the names they were exported under.
+const FIRST_FRAME_FONTS = {
+  en: ['Roboto_400Regular', 'Roboto_700Bold'],
+  km: ['NotoSansKhmer_400Regular', 'NotoSansKhmer_700Bold'],
+  both: ['MaterialIcons'],
+};
+
+function fontAddresses(dir) {
+  const files = readdirSync(dir, { recursive: true }).filter((file) => file.endsWith('.woff2'));
+  const addressOf = (name) => {
+    const file = files.find((found) =>
+      new RegExp(`(^|[\\\\/])${name}\\.[0-9a-f]{32}\\.woff2$`).test(found),
+    );
+    if (!file) throw new Error(`the export has no ${name} font file`);
+    return `/${file.split(sep).join('/')}`;
+  };
+  return Object.fromEntries(
+    Object.entries(FIRST_FRAME_FONTS).map(([language, names]) => [language, names.map(addressOf)]),
+  );
+}
+
 export async function finishWebBuild(dir) {
   const page = join(dir, 'index.html');
   const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
-  writeFileSync(
-    page,
-    withHeadTags(readFileSync(page, 'utf8'), { themeColor: manifest.theme_color }),
-  );
+  const tags = { themeColor: manifest.theme_color, fonts: fontAddresses(dir) };
+  writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), tags));
   const precached = await writeServiceWorker(dir);
   compressBuild(dir);
   return precached;

@@ -15,6 +15,13 @@ const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.webmanif
 
 const PAGE = '<html><head><title>Dialvane</title></head><body><div id="root"></div></body></html>';
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const FONTS = [
+  'Roboto_400Regular',
+  'Roboto_700Bold',
+  'NotoSansKhmer_400Regular',
+  'NotoSansKhmer_700Bold',
+  'MaterialIcons',
+].map((name) => `assets/assets/fonts/${name}.0123456789abcdef0123456789abcdef.woff2`);
 
 describe('finishing an export', () => {
   let dir = '';
@@ -32,6 +39,7 @@ describe('finishing an export', () => {
     );
     write('manifest.webmanifest', JSON.stringify(manifest));
     write('metadata.json', '{}');
+    for (const font of FONTS) write(font, 'wOF2');
     const run = spawnSync(process.execPath, [FINISH, dir], { encoding: 'utf8' });
     expect(run.stderr).toBe('');
   }, 60_000);
@@ -46,6 +54,7 @@ describe('finishing an export', () => {
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(page).toContain(`<meta name="theme-color" content="${manifest.theme_color}" />`);
     expect(page).toContain("navigator.serviceWorker.register('/sw.js')");
+    for (const font of FONTS) expect(page).toContain(`"/${font}"`);
     expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));
   });
 
@@ -69,6 +78,7 @@ describe('finishing an export', () => {
     expect(urls).toEqual(
       [
         'assets/logo.0123456789abcdef0123456789abcdef.png',
+        ...FONTS,
         'index.html',
         'manifest.webmanifest',
         SCRIPT,
@@ -77,14 +87,26 @@ describe('finishing an export', () => {
   });
 });
 
-test('a page without a head stops the build rather than going out without its tags', () => {
+test.each([
+  [
+    'a page without a head',
+    '<html><body></body></html>',
+    FONTS,
+    'the exported page has no </head>',
+  ],
+  ['an export without its fonts', PAGE, FONTS.slice(1), 'the export has no Roboto_400Regular font'],
+])('%s stops the build rather than going out half finished', (_, page, fonts, message) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'dialvane-finish-'));
   try {
-    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body></body></html>');
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
     fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(manifest));
+    for (const font of fonts) {
+      fs.mkdirSync(path.dirname(path.join(dir, font)), { recursive: true });
+      fs.writeFileSync(path.join(dir, font), 'wOF2');
+    }
     const run = spawnSync(process.execPath, [FINISH, dir], { encoding: 'utf8' });
     expect(run.status).not.toBe(0);
-    expect(run.stderr).toContain('the exported page has no </head>');
+    expect(run.stderr).toContain(message);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
