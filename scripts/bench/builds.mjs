@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { compressBuild } from '../web_build/compress.mjs';
 import { finishWebBuild } from '../web_build/finish.mjs';
 
 /** The text the blank app paints once it has started. */
@@ -80,6 +81,8 @@ export async function buildBaseline(root, outDir) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
     rmSync(outDir, { recursive: true, force: true });
     await exportWeb(dir, outDir, expoBinOf(root));
+    // Served as this app is, so that the two differ by their code and not by how they travel.
+    compressBuild(outDir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
