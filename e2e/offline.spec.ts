@@ -63,6 +63,30 @@ test('the browser finds the app installable', async ({ page, context }) => {
   }
 });
 
+test('a second visit takes every file from the offline copy', async ({ page, context }) => {
+  const server = await serveBuild(BUILD, await freePort());
+  try {
+    await page.goto(server.url);
+    await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+    await offlineCopyStored(page);
+
+    const fromNetwork: string[] = [];
+    const fromCopy: string[] = [];
+    context.on('response', (response) =>
+      (response.fromServiceWorker() ? fromCopy : fromNetwork).push(
+        new URL(response.url()).pathname,
+      ),
+    );
+    await page.reload();
+    await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+    await page.waitForLoadState('networkidle');
+    expect(fromCopy).toContain('/');
+    expect(fromNetwork.filter((path) => path !== '/sw.js')).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});
+
 test('a changed build replaces the old one at the next start, never mixed with it', async ({
   context,
 }) => {
