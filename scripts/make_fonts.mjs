@@ -1,5 +1,5 @@
 // Makes the WOFF2 files the web build draws with, from the same TTF files the phone builds carry:
-//   node scripts/make_fonts.mjs
+//   npm run fonts
 // Roboto keeps the Latin letters, punctuation and symbols an English page can show; a Khmer letter
 // typed there is drawn from the Khmer face, which the page names for that range only. Noto Sans
 // Khmer keeps every glyph, since its letters are shaped from many. The icon font keeps only the
@@ -49,7 +49,8 @@ const textOf = (ranges) =>
 // The icon code points are read from the one list the app keeps of them.
 function iconText() {
   const source = readFileSync(join(root, 'src/components/icons/material_icons.ts'), 'utf8');
-  const glyphs = source.slice(source.indexOf('const glyphs = {'), source.indexOf('};'));
+  const start = source.indexOf('const glyphs = {');
+  const glyphs = source.slice(start, source.indexOf('};', start));
   const codePoints = [...glyphs.matchAll(/: 0x([0-9a-f]+),/gi)].map(([, hex]) => parseInt(hex, 16));
   if (codePoints.length === 0) throw new Error('no icon code points found in material_icons.ts');
   return String.fromCodePoint(...codePoints);
