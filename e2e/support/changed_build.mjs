@@ -22,6 +22,10 @@ export async function changedBuild(from, to, { text, replacement }) {
   writeFileSync(join(scripts, renamed), code.replace(text, replacement));
   rmSync(join(scripts, bundle));
   const page = join(to, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace(bundle, renamed));
+  // The page holds the home page drawn from the old bundle: changed alike, so the two agree.
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(bundle, renamed).replaceAll(text, replacement),
+  );
   await writeServiceWorker(to);
 }

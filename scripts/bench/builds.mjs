@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { compressBuild } from '../web_build/compress.mjs';
 import { finishWebBuild } from '../web_build/finish.mjs';
+import { prerender } from '../web_build/prerender.mjs';
 
 /** The text the blank app paints once it has started. */
 export const BLANK_APP_TEXT = 'Blank app';
@@ -61,6 +62,7 @@ function expoBinOf(root) {
 export async function buildApp(root, outDir, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   await exportWeb(root, outDir, expoBinOf(root), sourceMaps ? ['--source-maps'] : []);
+  await prerender(outDir);
   await finishWebBuild(outDir);
 }
 

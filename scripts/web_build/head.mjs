@@ -10,13 +10,17 @@ const REGISTER_WORKER =
   "if ('serviceWorker' in navigator) window.addEventListener('load', function () {" +
   " navigator.serviceWorker.register('/sw.js').catch(function () {}); });";
 
+/** The page's language as the app chooses it, as a script expression: 'km' or 'en'. */
+export const BROWSER_LANGUAGE =
+  "(function (tag) { return tag === 'km' || tag.indexOf('km-') === 0 ? 'km' : 'en'; })(" +
+  "((navigator.languages && navigator.languages[0]) || navigator.language || '').toLowerCase())";
+
 // The first frame waits for these files. The language is chosen as the app chooses it: Khmer when
 // the browser's first language is, English otherwise. Lighthouse, mobile, eight audits of each
 // build in turns: largest contentful paint 28 ms sooner at the median, sooner in seven pairs.
 const preloadFonts = ({ en, km, both }) =>
   '(function () {' +
-  " var tag = ((navigator.languages && navigator.languages[0]) || navigator.language || '').toLowerCase();" +
-  ` var files = (tag === 'km' || tag.indexOf('km-') === 0 ? ${JSON.stringify(km)} : ${JSON.stringify(en)}).concat(${JSON.stringify(both)});` +
+  ` var files = (${BROWSER_LANGUAGE} === 'km' ? ${JSON.stringify(km)} : ${JSON.stringify(en)}).concat(${JSON.stringify(both)});` +
   ' files.forEach(function (href) {' +
   " var link = document.createElement('link');" +
   " link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; link.crossOrigin = 'anonymous';" +

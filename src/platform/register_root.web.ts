@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
+import type { ComponentType } from 'react';
+import { createElement, startTransition, useEffect } from 'react';
 
+import { holdEarlyTyping, replayEarlyTyping } from './early_typing';
 import type { RegisterRoot } from './register_root_types';
 import { settle } from '../utils/async/settled';
 
@@ -14,5 +16,18 @@ import { settle } from '../utils/async/settled';
  * blocking time 316 ms without it, 178 ms with it (medians).
  */
 export const registerRoot: RegisterRoot = (ready, root) => {
-  void settle(ready).then(() => startTransition(() => registerRootComponent(root)));
+  void settle(ready).then(() => {
+    // The build draws the home page into the page; React takes that over rather than drawing
+    // it again. Expo's registration reads this flag.
+    const page = document.getElementById('root');
+    Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: page?.hasChildNodes() === true });
+    startTransition(() => registerRootComponent(takingOver(root, holdEarlyTyping(page))));
+  });
 };
+
+function takingOver(root: ComponentType, typed: ReturnType<typeof holdEarlyTyping>): ComponentType {
+  return function TakeOver() {
+    useEffect(() => replayEarlyTyping(typed), []);
+    return createElement(root);
+  };
+}

@@ -72,7 +72,8 @@ function SearchBox({
 }: Props & { bloc: BlocSearch }) {
   const [ownController] = useState(() => new TextEditingController());
   const field = controller ?? ownController;
-  const text = useSyncExternalStore(field.subscribe, field.getText);
+  // The same reading when the page drawn at build time is taken over as when drawn afresh.
+  const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);
 
   const change = (next: string) => {
     field.setText(next);
