@@ -1,12 +1,17 @@
-// Finishes a web export for serving: the page's head tags, the service worker made from the
-// export's file list, then the compressed twins of every file (the worker's own included).
+// Finishes a web export for serving: the manifest's colours from the theme, the page's head tags,
+// the service worker made from the export's file list, then the compressed twins of every file
+// (the worker's own included).
 //   node scripts/web_build/finish.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { compressBuild } from './compress.mjs';
 import { withHeadTags } from './head.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
+import { themeColours, withThemeColours } from './theme_colours.mjs';
+
+const THEME = fileURLToPath(new URL('../../src/theme/colors.ts', import.meta.url));
 
 // The font files each language's first frame waits for, by the names they were exported under.
 const FIRST_FRAME_FONTS = {
@@ -31,8 +36,15 @@ function fontAddresses(dir) {
 
 export async function finishWebBuild(dir) {
   const page = join(dir, 'index.html');
-  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
-  const tags = { themeColor: manifest.theme_color, fonts: fontAddresses(dir) };
+  const manifestFile = join(dir, 'manifest.webmanifest');
+  const colours = themeColours(THEME);
+  const manifest = withThemeColours(JSON.parse(readFileSync(manifestFile, 'utf8')), colours);
+  writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  const tags = {
+    themeColor: colours.light.theme,
+    darkThemeColor: colours.dark?.theme,
+    fonts: fontAddresses(dir),
+  };
   writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), tags));
   const precached = await writeServiceWorker(dir);
   compressBuild(dir);

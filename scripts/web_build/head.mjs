@@ -30,11 +30,16 @@ const preloadFonts = ({ en, km, both }) =>
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The export's page with the tags added at the end of its head. */
-export function withHeadTags(html, { themeColor, fonts }) {
+export function withHeadTags(html, { themeColor, darkThemeColor, fonts }) {
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   const tags = [
     `<meta name="description" content="${escapeAttribute(DESCRIPTION)}" />`,
-    `<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`,
+    ...(darkThemeColor
+      ? [
+          `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${escapeAttribute(themeColor)}" />`,
+          `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${escapeAttribute(darkThemeColor)}" />`,
+        ]
+      : [`<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`]),
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     `<script>${preloadFonts(fonts)}</script>`,
