@@ -1,7 +1,10 @@
 // The exported page with the home page already in it: one style sheet for all its versions, each
 // version (language, connection) kept aside, and a script that puts the browser's one in place
 // before the first paint. The app's script is fetched once that page has painted in its own fonts, so
-// that on a slow network the fonts and logos the page shows travel first.
+// that on a slow network the fonts and logos the page shows travel first. Lighthouse, mobile, three
+// audits each: largest contentful paint 2533-2713 ms with the page drawn by the script alone; drawn
+// ahead with the script fetched at once, 1810, 2995 and 3009 ms (the audit counts a script that
+// starts before the paint against it); fetched after the paint, 1654-1662 ms.
 import { BROWSER_LANGUAGE } from './head.mjs';
 
 const GROUP = /^\[stylesheet-group="([\d.]+)"\]/;
@@ -60,6 +63,7 @@ const pickAndStart = (script) =>
   " var connection = navigator.onLine ? 'online' : 'offline';" +
   " root.innerHTML = document.getElementById('first-page-' + language + '-' + connection).innerHTML;" +
   ' void root.offsetHeight;' +
+  ' if (!document.fonts) return start();' +
   ' document.fonts.ready.then(function () { requestAnimationFrame(function () { setTimeout(start); }); });' +
   ' })();';
 
