@@ -7,4 +7,7 @@ const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro_data_table_transformer');
 config.cacheVersion = `${config.cacheVersion ?? ''}+tables:${transformKey}`;
 
+// The web build draws with WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -24,6 +24,9 @@ export default defineConfig({
     isMobile: true,
     launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
+    // The offline copy would answer later loads of a page from the build it cached first, out of
+    // reach of a test's request routes; the offline tests allow it for themselves.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node scripts/serve.mjs dist',

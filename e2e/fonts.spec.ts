@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openHome, openOperator } from './support/app';
+import { openHome, openOperator, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
 
-const fontName = (url: string) => url.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}\.ttf$/, '');
+const fontName = (url: string) =>
+  url.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '');
 
 function fontRequests(page: Page): string[] {
   const fonts: string[] = [];
@@ -16,16 +17,17 @@ function fontRequests(page: Page): string[] {
   return fonts;
 }
 
-test('the web build ships only the fonts it draws, and the one WorkSans file', () => {
+test('the web build ships only the fonts it draws, and the one WorkSans file, all as WOFF2', () => {
   const files: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       if (entry.isDirectory()) walk(join(dir, entry.name));
-      else if (entry.name.endsWith('.ttf')) files.push(fontName(entry.name));
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) files.push(entry.name);
     }
   };
   walk('dist');
-  expect(files.sort()).toEqual([
+  expect(files.filter((file) => !file.endsWith('.woff2'))).toEqual([]);
+  expect(files.map(fontName).sort()).toEqual([
     'MaterialIcons',
     'NotoSansKhmer_400Regular',
     'NotoSansKhmer_700Bold',
@@ -57,3 +59,30 @@ for (const [locale, drawn] of [
     });
   });
 }
+
+test.describe('en-US', () => {
+  test.use({ locale: 'en-US' });
+
+  test('Khmer digits typed on the English page fetch the Khmer face for them, once', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.waitForLoadState('networkidle');
+    const fonts = fontRequests(page);
+    await searchField(page).fill('០១២');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const loaded: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.status === 'loaded') loaded.push(`${face.family} ${face.unicodeRange}`);
+          });
+          return loaded.some((face) => face.startsWith('Roboto U+1780'));
+        }),
+      )
+      .toBe(true);
+    await searchField(page).fill('០១២៣');
+    await page.waitForLoadState('networkidle');
+    expect(fonts).toEqual(['NotoSansKhmer_400Regular']);
+  });
+});

@@ -127,6 +127,11 @@ async function checkApp(url) {
     });
     await expect(results, 'the lookup of 012').toHaveCount(1);
     await expect(results).toHaveAccessibleName('012 is a Cellcard prefix');
+    // An offline copy would keep serving old code while the developer edits it.
+    const workers = await page.evaluate(async () =>
+      (await navigator.serviceWorker.getRegistrations()).map((found) => found.scope),
+    );
+    if (workers.length > 0) throw new Error(`A service worker runs in development: ${workers}`);
 
     if (errors.length > 0) throw new Error(`The page reported:\n${errors.join('\n')}`);
     await serverIdle(url, inFlight);
@@ -184,4 +189,6 @@ if (failure) {
   console.error(`Development server check failed: ${failure.message}`);
   process.exit(1);
 }
-console.log('Development server check passed: six operators and the lookup of 012.');
+console.log(
+  'Development server check passed: six operators and the lookup of 012, with no service worker.',
+);

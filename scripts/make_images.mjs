@@ -250,12 +250,12 @@ function dialPad(c, cx, cy, reach, colour) {
   for (const [kx, ky] of keys) fill(c, circle(cx + kx * step, cy + ky * step, key), () => paint);
 }
 
-function squareIcon(size) {
+function squareIcon(size, reach = 0.36) {
   const c = canvas(size, size);
   const top = rgb(ICON_COLOUR);
   const bottom = rgb(ICON_SHADE);
   fill(c, rect(0, 0, size, size), (_, y) => mix(top, bottom, y / size));
-  dialPad(c, size / 2, size / 2, size * 0.36, WHITE);
+  dialPad(c, size / 2, size / 2, size * reach, WHITE);
   return c;
 }
 
@@ -279,3 +279,7 @@ write(squareIcon(1024), 'assets/icon.png');
 write(adaptiveIcon(), 'assets/adaptive-icon.png');
 write(splash(), 'assets/splash.png');
 write(squareIcon(48), 'assets/favicon.png');
+write(squareIcon(192), 'public/icons/icon-192.png');
+write(squareIcon(512), 'public/icons/icon-512.png');
+// A maskable icon may be cropped to the circle 80% wide in its middle.
+write(squareIcon(512, 0.28), 'public/icons/icon-maskable-512.png');

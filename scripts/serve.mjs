@@ -1,24 +1,18 @@
 // Serves the static web build in dist/ on http://localhost:8081. PORT picks another port. It
 // listens on 127.0.0.1 only, so the build is not offered to the network; HOST widens that (for
-// example HOST=0.0.0.0 to open it from a phone on the same network).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// example HOST=0.0.0.0 to open it from a phone on the same network). Files go out compressed when
+// the browser takes it, hashed files cached for good and the rest checked at each visit.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
+import { isAbsolute, join, relative, resolve, sep } from 'node:path';
+
+import sirv from 'sirv';
+
+import { cacheControlFor } from './web_build/caching.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
 const host = process.env.HOST || '127.0.0.1';
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}".`);
@@ -29,39 +23,39 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-const FORBIDDEN = Symbol('outside the build');
+// Each file's brotli or gzip twin, made when the build was, goes to a browser that takes it.
+const files = sirv(root, {
+  brotli: true,
+  gzip: true,
+  etag: true,
+  single: true,
+  setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(path)),
+});
 
 /**
- * The file that a request's path names inside the build, the app page for any
- * other path inside it, or FORBIDDEN for a path that climbs out of it. The raw
- * path is judged, before anything resolves its dot segments away.
+ * Whether a request's path climbs out of the build. The raw path is judged,
+ * before anything resolves its dot segments away; the file server then only
+ * knows the files it found in the build when it started.
  */
-function fileFor(requestUrl) {
-  const path = decodeURIComponent(requestUrl.split(/[?#]/)[0]);
-  if (path.includes('\0') || path.split(/[\\/]/).includes('..')) return FORBIDDEN;
-  const candidate = resolve(root, `.${sep}${path}`);
-  const inside = relative(root, candidate);
-  if (isAbsolute(inside) || inside === '..' || inside.startsWith(`..${sep}`)) return FORBIDDEN;
-  if (inside !== '' && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+function climbsOut(requestUrl) {
+  let path;
+  try {
+    path = decodeURIComponent(requestUrl.split(/[?#]/)[0]);
+  } catch {
+    // An address with a broken escape names no file: it gets the app, which opens its home page.
+    return false;
+  }
+  if (path.includes('\0') || path.split(/[\\/]/).includes('..')) return true;
+  const inside = relative(root, resolve(root, `.${sep}${path}`));
+  return isAbsolute(inside) || inside === '..' || inside.startsWith(`..${sep}`);
 }
 
 const server = createServer((request, response) => {
-  let file;
-  try {
-    file = fileFor(request.url ?? '/');
-  } catch {
-    // An address with a broken escape is no file either: it gets the app, which opens its home page.
-    file = join(root, 'index.html');
-  }
-  if (file === FORBIDDEN) {
+  if (climbsOut(request.url ?? '/')) {
     response.writeHead(403).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file)
-    .on('error', () => response.destroy())
-    .pipe(response);
+  files(request, response);
 });
 
 server.on('error', (error) => {

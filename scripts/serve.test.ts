@@ -5,8 +5,11 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const SERVE = path.join(__dirname, 'serve.mjs');
+
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 // A build beside folders that a prefix check would take for part of it.
 let tree = '';
@@ -18,6 +21,10 @@ beforeAll(() => {
   };
   write('dist/index.html', 'the app page');
   write('dist/_expo/app.js', 'the bundle');
+  write(`dist${HASHED_SCRIPT}`, 'the hashed bundle');
+  // Twins that differ from the file, so the test sees which one went out.
+  fs.writeFileSync(path.join(tree, `dist${HASHED_SCRIPT}.br`), zlib.brotliCompressSync('from br'));
+  fs.writeFileSync(path.join(tree, `dist${HASHED_SCRIPT}.gz`), zlib.gzipSync('from gz'));
   write('dist-secret/key.txt', 'sibling secret');
   write('secret.txt', 'parent secret');
 });
@@ -66,6 +73,21 @@ function get(port: number, requestPath: string, host = '127.0.0.1') {
   });
 }
 
+function getRaw(port: number, requestPath: string, acceptEncoding: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(
+        { port, path: requestPath, headers: { 'accept-encoding': acceptEncoding } },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        },
+      )
+      .once('error', reject);
+  });
+}
+
 describe('the static server', () => {
   let port = 0;
   let served: Served;
@@ -97,6 +119,29 @@ describe('the static server', () => {
     ['/%E0%A4%A', 200, 'the app page'],
   ])('%s answers %i', async (requestPath, status, body) => {
     expect(await get(port, requestPath)).toEqual({ status, body });
+  });
+
+  test.each([
+    ['br, gzip', 'br', 'from br'],
+    ['gzip', 'gzip', 'from gz'],
+    ['', undefined, 'the hashed bundle'],
+  ])('a browser that takes "%s" gets the file as %s', async (accepts, encoding, body) => {
+    const answer = await getRaw(port, HASHED_SCRIPT, accepts);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    const unpack = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[encoding ?? ''];
+    expect((unpack ? unpack(answer.body) : answer.body).toString()).toBe(body);
+  });
+
+  test.each([
+    [HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/operator/Smart', 'no-cache'],
+    ['/_expo/app.js', 'no-cache'],
+    // An address of the app's pages that looks like a folder of hashed files still gets the page.
+    ['/assets/operator', 'no-cache'],
+  ])('%s is cached as %s', async (requestPath, cacheControl) => {
+    expect((await getRaw(port, requestPath, '')).headers['cache-control']).toBe(cacheControl);
   });
 
   test('listens on the loopback address only', async () => {

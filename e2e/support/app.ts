@@ -45,6 +45,8 @@ export const lookupCards = (page: Page) => {
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+  // The page arrives drawn; the app has taken it over once it draws the logos' own images.
+  await expect(operatorCards(page).locator('img')).toHaveCount(NETWORKS.length);
 }
 
 /** From the home screen, opens an operator's page and waits until it has slid into place. */

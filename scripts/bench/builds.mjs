@@ -5,6 +5,10 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { compressBuild } from '../web_build/compress.mjs';
+import { finishWebBuild } from '../web_build/finish.mjs';
+import { prerender } from '../web_build/prerender.mjs';
+
 /** The text the blank app paints once it has started. */
 export const BLANK_APP_TEXT = 'Blank app';
 
@@ -58,6 +62,8 @@ function expoBinOf(root) {
 export async function buildApp(root, outDir, { sourceMaps = false } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   await exportWeb(root, outDir, expoBinOf(root), sourceMaps ? ['--source-maps'] : []);
+  await prerender(outDir);
+  await finishWebBuild(outDir);
 }
 
 // The blank app borrows this project's node_modules, so both builds use the
@@ -77,6 +83,8 @@ export async function buildBaseline(root, outDir) {
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
     rmSync(outDir, { recursive: true, force: true });
     await exportWeb(dir, outDir, expoBinOf(root));
+    // Served as this app is, so that the two differ by their code and not by how they travel.
+    compressBuild(outDir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

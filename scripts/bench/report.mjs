@@ -6,8 +6,20 @@ const MB = 1024 * 1024;
  * measured, met or missed. Ratios are taken within one run, so that a busy
  * machine slows both sides alike.
  */
-export function targetsOf({ keystroke, coldStart, js, heap, contacts }) {
+export function targetsOf({ keystroke, coldStart, js, heap, contacts, lighthouse }) {
   const targets = [];
+  if (lighthouse) {
+    const { app } = lighthouse;
+    targets.push(
+      { name: 'Lighthouse performance', atLeast: 90, value: app.performance },
+      { name: 'Lighthouse largest contentful paint (ms)', limit: 2500, value: app.lcpMs },
+      { name: 'Lighthouse total blocking time (ms)', limit: 200, value: app.tbtMs },
+      { name: 'Lighthouse layout shift', limit: 0.1, value: app.cls },
+      { name: 'Lighthouse accessibility', atLeast: 100, value: app.accessibility },
+      { name: 'Lighthouse best practices', atLeast: 100, value: app.bestPractices },
+      { name: 'Lighthouse SEO', atLeast: 100, value: app.seo },
+    );
+  }
   if (keystroke) {
     targets.push(
       { name: 'keys landing in their first frame', atLeast: 0.99, value: keystroke.oneFrame.share },
@@ -136,8 +148,31 @@ function contactsRows({ contacts, cpuSlowdown }) {
   ];
 }
 
+function lighthouseRows({ lighthouse }) {
+  const { app, baseline } = lighthouse;
+  const both = (pick) => `${pick(app)} / ${pick(baseline)}`;
+  return [
+    [
+      'Lighthouse performance, app / blank app',
+      both((site) => String(site.performance)),
+      `mobile, median of ${lighthouse.runs}; app runs ${app.runs.map((run) => run.performance).join(', ')}`,
+    ],
+    ['Lighthouse first contentful paint', both((site) => ms(site.fcpMs)), ''],
+    ['Lighthouse largest contentful paint', both((site) => ms(site.lcpMs)), ''],
+    ['Lighthouse total blocking time', both((site) => ms(site.tbtMs)), ''],
+    ['Lighthouse layout shift', both((site) => String(site.cls)), ''],
+    ['Lighthouse bytes loaded', both((site) => kb(site.bytes)), ''],
+    [
+      'Lighthouse accessibility / best practices / SEO',
+      both((site) => `${site.accessibility}, ${site.bestPractices}, ${site.seo}`),
+      app.failing.length ? `app audits to mend: ${app.failing.join(', ')}` : '',
+    ],
+  ];
+}
+
 function rows(results) {
   return [
+    ...(results.lighthouse ? lighthouseRows(results) : []),
     ...(results.keystroke ? keystrokeRows(results) : []),
     ...(results.coldStart ? coldStartRows(results) : []),
     ...(results.js ? jsRows(results) : []),

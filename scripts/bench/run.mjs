@@ -1,7 +1,7 @@
 // npm run bench: builds this app and a blank Expo app, serves both, drives them
 // in Chromium with the CPU slowed 4x, prints every figure against its target
 // and writes bench/results.json. Missed targets are reported, not failed.
-//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts]...
+//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts|lighthouse]...
 // runs only the measures named, and writes bench/out/results.json instead.
 // BENCH_PORT=<n> serves the app on port n and the blank app on n + 1 (free
 // ports otherwise).
@@ -18,6 +18,7 @@ import { contactsTimes } from './contacts.mjs';
 import { heapGrowth } from './heap.mjs';
 import { jsSize } from './js_size.mjs';
 import { keystrokeTimes } from './keystrokes.mjs';
+import { lighthouseAudits } from './lighthouse.mjs';
 import { formatReport, targetsOf } from './report.mjs';
 import { serve } from './server.mjs';
 import { median, percentile } from './stats.mjs';
@@ -31,14 +32,15 @@ const KEYSTROKES = 300;
 const COLD_LOADS = 10;
 const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
 const CONTACTS = { count: 5000, opens: 5 };
+const LIGHTHOUSE_RUNS = 3;
 
-const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts'];
+const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts', 'lighthouse'];
 const named = process.argv.slice(2);
 for (const name of named) {
   if (!MEASURES.includes(name)) throw new Error(`unknown measure ${name}: one of ${MEASURES}`);
 }
 const measures = new Set(named.length ? named : MEASURES);
-const needsBaseline = measures.has('coldStart') || measures.has('js');
+const needsBaseline = ['coldStart', 'js', 'lighthouse'].some((name) => measures.has(name));
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 
 const phaseSeconds = {};
@@ -79,6 +81,12 @@ const [app, baseline] = servers.map(({ value }) => value);
 const browser = await launch();
 const only = (name, work) => (measures.has(name) ? work() : undefined);
 try {
+  // First, while nothing else runs: its CPU slowdown is simulated from the times it observes.
+  const audits = await only('lighthouse', () =>
+    phase('lighthouse', `Lighthouse, mobile, ${LIGHTHOUSE_RUNS} audits of each`, () =>
+      lighthouseAudits({ app: app.url, baseline: baseline.url }, LIGHTHOUSE_RUNS),
+    ),
+  );
   const cold = await only('coldStart', () =>
     phase('coldStart', `cold start, ${COLD_LOADS} fresh loads of each`, () =>
       coldStarts(
@@ -135,6 +143,7 @@ try {
       medianMs: tenths(median(contacts)),
       allMs: contacts.map(tenths),
     },
+    lighthouse: audits && { runs: LIGHTHOUSE_RUNS, ...audits },
   };
   results.targets = targetsOf(results);
   results.phaseSeconds = phaseSeconds;

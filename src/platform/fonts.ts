@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 
 import type { LoadFonts } from './fonts_types';
-import { familiesDrawn, fontFiles } from '../theme/fonts';
+import { fontFiles } from '../theme/font_files';
+import { familiesDrawn } from '../theme/fonts';
 
 export const loadFonts: LoadFonts = (language) => {
   const drawn = familiesDrawn(language);

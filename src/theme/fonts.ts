@@ -1,9 +1,4 @@
-import { NotoSansKhmer_400Regular } from '@expo-google-fonts/noto-sans-khmer/400Regular';
-import { NotoSansKhmer_700Bold } from '@expo-google-fonts/noto-sans-khmer/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-
+import type { fontFiles } from './font_files';
 import type { Language } from '../i18n/language';
 
 // Each weight is its own family, so a weight never falls back to a synthetic
@@ -14,15 +9,6 @@ const families = {
 } as const;
 
 export type FontWeight = keyof (typeof families)['en'];
-
-/** The font files shipped, by family name: only the weights drawn, and the WorkSans the theme names. */
-export const fontFiles = {
-  Roboto: Roboto_400Regular,
-  'Roboto-Bold': Roboto_700Bold,
-  NotoSansKhmer: NotoSansKhmer_400Regular,
-  'NotoSansKhmer-Bold': NotoSansKhmer_700Bold,
-  WorkSans: WorkSans_400Regular,
-} as const;
 
 export type FontFamily = keyof typeof fontFiles;
 

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFont } from '../../platform/icon_font';
+
 // The Material Icons font, with the code points of only the glyphs the app
 // draws: the library's own map names some 2,200, which every start would
 // otherwise have to read. The family name is the library's, so the font file
@@ -21,8 +23,4 @@ const glyphs = {
 
 export type IconName = keyof typeof glyphs;
 
-export const MaterialIcons = createIconSet(
-  glyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export const MaterialIcons = createIconSet(glyphs, 'material', iconFont);

@@ -76,7 +76,8 @@ function SearchBox({
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const field = controller ?? ownController;
-  const text = useSyncExternalStore(field.subscribe, field.getText);
+  // The same reading when the page drawn at build time is taken over as when drawn afresh.
+  const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);
 
   const change = (next: string) => {
     field.setText(next);

@@ -20,7 +20,9 @@ export function WatchView<T>(props: {
 }) {
   const { stream, builder } = props;
   const watch = useCallback((onChange: () => void) => stream.watch(onChange), [stream]);
-  const latest = useSyncExternalStore(watch, () => stream.snapshot);
+  const snapshot = () => stream.snapshot;
+  // The same reading when the page drawn at build time is taken over as when drawn afresh.
+  const latest = useSyncExternalStore(watch, snapshot, snapshot);
   // The stream drawn from, and what to draw while it has no value: the last
   // value of the streams before it.
   const [held, setHeld] = useState(() => ({ stream, before: latest }));

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { NETWORKS, operatorCards, searchField } from './support/app';
+import { expect, test } from './support/fixtures';
+
+/**
+ * Holds the app's script back until the returned function is called. The page's load may wait
+ * for it, so a page is opened only to its parsed document.
+ */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const [locale, heading, field] of [
+  ['en-US', 'Check Operators', 'Enter phonenumber here!'],
+  ['km-KH', 'ពិនិត្យប្រតិបត្តិករ', 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!'],
+] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the home page shows whole, in its language and fonts, before the script has run', async ({
+      page,
+    }) => {
+      await holdAppScript(page);
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByLabel(field)).toBeVisible();
+      for (const { name } of NETWORKS) {
+        await expect(page.getByRole('button', { name: new RegExp(`^${name}: `) })).toBeVisible();
+      }
+      const loadedFaces = () =>
+        page.evaluate(() => {
+          const drawn: string[] = [];
+          document.fonts.forEach((face) => {
+            if (face.status === 'loaded') drawn.push(face.family.replace(/"/g, ''));
+          });
+          return drawn.sort();
+        });
+      await expect
+        .poll(loadedFaces)
+        .toEqual(
+          locale === 'en-US'
+            ? ['Roboto', 'Roboto-Bold', 'material']
+            : ['NotoSansKhmer', 'NotoSansKhmer-Bold', 'material'],
+        );
+    });
+  });
+}
+
+test('the app takes the drawn page over in place rather than drawing it again', async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.getByRole('heading').evaluate((title) => title.setAttribute('data-drawn', 'ahead'));
+  release();
+  await expect(operatorCards(page).locator('img')).toHaveCount(NETWORKS.length);
+  await expect(page.getByRole('heading')).toHaveAttribute('data-drawn', 'ahead');
+  await searchField(page).fill('012');
+  await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
+});
+
+test('digits typed before the app has started are looked up once it has', async ({ page }) => {
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await searchField(page).fill('012');
+  release();
+  await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
+  await expect(searchField(page)).toHaveValue('012');
+});
+
+test('a page other than home is drawn by the app alone', async ({ page }) => {
+  const release = await holdAppScript(page);
+  await page.goto('/notifications', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator('#root')).toBeEmpty();
+  release();
+  await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { NETWORKS, lookupCards, operatorCard, operatorCards, searchField } from './support/app';
+import { changedBuild } from './support/changed_build.mjs';
+import { expect, test } from './support/fixtures';
+import { freePort, serveBuild } from './support/served_build';
+
+const BUILD = path.join(__dirname, '..', 'dist');
+const HEADING = 'Check Operators';
+const [FIRST] = NETWORKS;
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the page's service worker is active, with every file of its build stored. */
+const offlineCopyStored = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+    .toBe('activated');
+
+test('once visited, the app opens and answers with no network', async ({ page, context }) => {
+  const server = await serveBuild(BUILD, await freePort());
+  try {
+    await page.goto(server.url);
+    await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+    await offlineCopyStored(page);
+  } finally {
+    await server.stop();
+  }
+  await context.setOffline(true);
+
+  await page.reload();
+  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+  await searchField(page).fill('012');
+  await expect(lookupCards(page).first()).toBeVisible();
+  await searchField(page).fill('');
+  await operatorCard(page, FIRST!.name).tap();
+  await expect(page.getByRole('heading', { name: FIRST!.name, exact: true })).toBeVisible();
+
+  // Any address of the app opens it, not only the one first visited.
+  await page.goto(new URL('/some/other/address', page.url()).href);
+  await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+});
+
+test('the browser finds the app installable', async ({ page, context }) => {
+  const server = await serveBuild(BUILD, await freePort());
+  try {
+    await page.goto(server.url);
+    await offlineCopyStored(page);
+    const browser = await context.newCDPSession(page);
+    const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { url, errors } = await browser.send('Page.getAppManifest');
+    expect({ url: new URL(url).pathname, errors }).toEqual({
+      url: '/manifest.webmanifest',
+      errors: [],
+    });
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a second visit takes every file from the offline copy', async ({ page, context }) => {
+  const server = await serveBuild(BUILD, await freePort());
+  try {
+    await page.goto(server.url);
+    await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+    await offlineCopyStored(page);
+
+    const fromNetwork: string[] = [];
+    const fromCopy: string[] = [];
+    context.on('response', (response) =>
+      (response.fromServiceWorker() ? fromCopy : fromNetwork).push(
+        new URL(response.url()).pathname,
+      ),
+    );
+    await page.reload();
+    await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
+    await page.waitForLoadState('networkidle');
+    expect(fromCopy).toContain('/');
+    expect(fromNetwork.filter((path) => path !== '/sw.js')).toEqual([]);
+  } finally {
+    await server.stop();
+  }
+});
+
+test('a changed build replaces the old one at the next start, never mixed with it', async ({
+  context,
+}) => {
+  const port = await freePort();
+  const changed = path.join(os.tmpdir(), `dialvane-next-build-${process.pid}-${port}`);
+  await changedBuild(BUILD, changed, { text: HEADING, replacement: 'Next Operators' });
+
+  const first = await serveBuild(BUILD, port);
+  const firstRun = await context.newPage();
+  try {
+    await firstRun.goto(first.url);
+    await expect(firstRun.getByRole('heading', { name: HEADING })).toBeVisible();
+    await offlineCopyStored(firstRun);
+  } finally {
+    await firstRun.close();
+    await first.stop();
+  }
+
+  const next = await serveBuild(changed, port);
+  try {
+    // The run that finds the new build is still wholly the old one: its bundle is no longer on
+    // the server, so a page that mixed the two would not start.
+    const secondRun = await context.newPage();
+    await secondRun.goto(next.url);
+    await expect(secondRun.getByRole('heading', { name: HEADING })).toBeVisible();
+    await expect
+      .poll(() =>
+        secondRun.evaluate(
+          async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
+        ),
+      )
+      .toBe(true);
+    await secondRun.close();
+
+    const thirdRun = await context.newPage();
+    await thirdRun.goto(next.url);
+    await expect(thirdRun.getByRole('heading', { name: 'Next Operators' })).toBeVisible();
+    await expect(operatorCards(thirdRun)).toHaveCount(NETWORKS.length);
+  } finally {
+    await next.stop();
+    fs.rmSync(changed, { recursive: true, force: true });
+  }
+});

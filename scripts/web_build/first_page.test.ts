@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import { fontFaceRules, mergedSheet, withFirstPages } from './first_page.mjs';
+
+const group = (n: string) => `[stylesheet-group="${n}"] { }`;
+
+describe('one style sheet for every version of the page', () => {
+  test.each([
+    [
+      'rules of both, each once, in their groups',
+      [
+        [group('0'), '.a { }', group('2'), '.b { }'],
+        [group('0'), '.a { }', '.c { }', group('2'), '.d { }'],
+      ],
+      [group('0'), '.a { }', '.c { }', group('2'), '.b { }', '.d { }'],
+    ],
+    [
+      'groups in the order of their numbers, whichever page had them first',
+      [
+        [group('3'), '.x { }'],
+        [group('1'), '.y { }', group('2.1'), '.z { }'],
+      ],
+      [group('1'), '.y { }', group('2.1'), '.z { }', group('3'), '.x { }'],
+    ],
+  ])('%s', (_, sheets, merged) => {
+    expect(mergedSheet(sheets)).toEqual(merged);
+  });
+
+  test('a rule outside any group stops the build', () => {
+    expect(() => mergedSheet([['.a { }']])).toThrow('a style rule outside any group');
+  });
+});
+
+test('the loaded faces become blocking rules, once each, with their ranges', () => {
+  const page = {
+    fonts: [
+      { family: 'Roboto', source: 'url("/r.woff2")' },
+      { family: 'Roboto', source: 'url("/k.woff2")', unicodeRange: 'U+1780-17FF' },
+    ],
+    fontRules: ['@font-face { font-family: material; src: url("/m.woff2"); font-display: auto; }'],
+  };
+  expect(fontFaceRules([page, page])).toEqual([
+    '@font-face { font-family: "Roboto"; src: url("/r.woff2"); font-display: block; }',
+    '@font-face { font-family: "Roboto"; src: url("/k.woff2"); font-display: block; unicode-range: U+1780-17FF; }',
+    '@font-face { font-family: material; src: url("/m.woff2"); font-display: block; }',
+  ]);
+});
+
+describe('the page with its first pages', () => {
+  const SCRIPT = '/_expo/static/js/web/index-0123.js';
+  const PAGE = `<html><head><title>t</title></head><body><div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`;
+  const version = (text: string) => ({
+    html: `<h1>${text}</h1>`,
+    styles: [group('0'), `.${text} { }`],
+    fontRules: [],
+    fonts: [],
+  });
+  const page = withFirstPages(PAGE, { 'en-online': version('$&en'), 'km-online': version('km') });
+
+  test('keeps each version aside, the root empty, and the app script for later', () => {
+    expect(page).toContain('<div id="root"></div>');
+    expect(page).toContain('<template id="first-page-en-online"><h1>$&en</h1></template>');
+    expect(page).toContain('<template id="first-page-km-online"><h1>km</h1></template>');
+    expect(page).not.toContain(`<script src="${SCRIPT}"`);
+    expect(page).toContain(JSON.stringify(SCRIPT));
+  });
+
+  test('puts one sheet for all versions in the head', () => {
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(
+      `<style id="react-native-stylesheet">${group('0')}\n.$&en { }\n.km { }</style>`,
+    );
+  });
+
+  test.each([
+    ['no app script', '<html><head></head><body><div id="root"></div></body></html>', 'script'],
+    [
+      'no root',
+      `<html><head></head><body><script src="${SCRIPT}" defer></script></body></html>`,
+      'root',
+    ],
+  ])('an exported page with %s stops the build', (_, html, word) => {
+    expect(() => withFirstPages(html, { 'en-online': version('en') })).toThrow(word);
+  });
+});

@@ -1,0 +1,126 @@
+// Draws the home page at build time, in each language, into the exported page, so that a phone
+// paints the operators while the script is still on its way; the app then takes that page over in
+// place instead of drawing it again.
+//   node scripts/web_build/prerender.mjs [dist]
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../../e2e/support/browser.mjs';
+import { withFirstPages } from './first_page.mjs';
+
+const ORIGIN = 'http://localhost';
+const LOCALES = { en: 'en-US', km: 'km-KH' };
+// The home page keeps room for a banner only while a connection is known, so it is drawn both ways.
+const CONNECTIONS = ['online', 'offline'];
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+};
+
+// The export answered from its folder, as the server answers: no port, nothing else reached.
+function answerFrom(dir) {
+  return (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dir, 'index.html');
+    }
+    const contentType = TYPES[extname(file)] ?? 'application/octet-stream';
+    return route.fulfill({ body: readFileSync(file), contentType });
+  };
+}
+
+// Each face the app adds, so that the page can name the loaded ones before any script runs.
+function recordFontFaces() {
+  const faces = [];
+  const Native = window.FontFace;
+  window.FontFace = class extends Native {
+    constructor(family, source, descriptors) {
+      super(family, source, descriptors);
+      faces.push({ face: this, family, source, unicodeRange: descriptors?.unicodeRange });
+    }
+  };
+  Object.assign(window, { recordedFontFaces: faces });
+}
+
+// The page once every logo has loaded. react-native-web adds an image's own element only after
+// the browser has loaded it, so the first render in a browser has none: the copy leaves them out,
+// its background already drawing the logo.
+function firstPage() {
+  const root = document.getElementById('root').cloneNode(true);
+  root.querySelectorAll('img').forEach((image) => image.remove());
+  const rulesOf = (id) => [...(document.getElementById(id)?.sheet.cssRules ?? [])];
+  const fonts = window.recordedFontFaces
+    .filter(({ face }) => face.status === 'loaded')
+    .map(({ family, source, unicodeRange }) => ({ family, source, unicodeRange }));
+  return {
+    html: root.innerHTML,
+    styles: rulesOf('react-native-stylesheet').map((rule) => rule.cssText),
+    fontRules: rulesOf('expo-generated-fonts').map((rule) => rule.cssText),
+    fonts,
+  };
+}
+
+const settled = () =>
+  document.querySelector('[role="heading"]') !== null &&
+  document.fonts.status === 'loaded' &&
+  document.querySelectorAll('img').length ===
+    [...document.querySelectorAll('#root div')].filter((el) => el.style.backgroundImage).length;
+
+async function drawnIn(browser, dir, locale, connection) {
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.setOffline(connection === 'offline');
+    const errors = [];
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) errors.push(message.text());
+    });
+    await page.route('**/*', answerFrom(dir));
+    await page.addInitScript(recordFontFaces);
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
+    await page.waitForFunction(settled);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    if (errors.length > 0) {
+      throw new Error(`the home page (${locale}, ${connection}) reported: ${errors}`);
+    }
+    return await page.evaluate(firstPage);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Writes the home page of each language into the export's page. */
+export async function prerender(dir) {
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const pages = {};
+    for (const [language, locale] of Object.entries(LOCALES)) {
+      for (const connection of CONNECTIONS) {
+        pages[`${language}-${connection}`] = await drawnIn(browser, dir, locale, connection);
+      }
+    }
+    const file = join(dir, 'index.html');
+    writeFileSync(file, withFirstPages(readFileSync(file, 'utf8'), pages));
+  } finally {
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await prerender(resolve(process.argv[2] ?? 'dist'));
+  console.log('Home page drawn into the exported page, in English and Khmer, online and offline.');
+}

@@ -1,0 +1,26 @@
+// What was typed into the page drawn at build time, before the app's script had arrived. React
+// takes that page over as drawn, so the field must hold its drawn text then; the typing is then
+// handed to the app as typing, once it listens.
+
+type Typed = { field: HTMLInputElement; text: string };
+
+const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+
+/** Puts every field under `root` back to its drawn text, keeping what had been typed into it. */
+export function holdEarlyTyping(root: Element | null): readonly Typed[] {
+  const typed = Array.from(root?.querySelectorAll('input') ?? [])
+    .filter((field) => field.value !== field.defaultValue)
+    .map((field) => ({ field, text: field.value }));
+  for (const { field } of typed) field.value = field.defaultValue;
+  return typed;
+}
+
+/** Types the held text into its field as the user would have, so that the app hears it. */
+export function replayEarlyTyping(typed: readonly Typed[]): void {
+  for (const { field, text } of typed) {
+    // The element's own value setter is React's; the prototype's changes the text under it, so
+    // that the input event reads as a change.
+    setValue?.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+}
