@@ -19,7 +19,7 @@ async function holdAppScript(page: Page): Promise<() => void> {
 
 for (const [locale, heading, field] of [
   ['en-US', 'Check Operators', 'Enter phonenumber here!'],
-  ['km-KH', 'ពិនិត្យប្រតិបត្តិករ', 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ!'],
+  ['km-KH', 'ពិនិត្យប្រតិបត្តិករ', 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ'],
 ] as const) {
   test.describe(locale, () => {
     test.use({ locale });
@@ -64,6 +64,40 @@ test('the app takes the drawn page over in place rather than drawing it again', 
   await expect(page.getByRole('heading')).toHaveAttribute('data-drawn', 'ahead');
   await searchField(page).fill('012');
   await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
+});
+
+test('a language the user picked is the one drawn ahead, and the app takes it over', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('language', 'km'));
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
+  await page.getByRole('heading').evaluate((title) => title.setAttribute('data-drawn', 'ahead'));
+  release();
+  // Taken over once the app has drawn the logos' own images.
+  await expect(page.locator('#root img')).toHaveCount(NETWORKS.length);
+  await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toHaveAttribute(
+    'data-drawn',
+    'ahead',
+  );
+});
+
+test.describe('a browser set to dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('is drawn by the app alone, in the dark theme', async ({ page }) => {
+    const release = await holdAppScript(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('heading')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+    const background = await page
+      .getByTestId('banner-area-page')
+      .first()
+      .evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(background).not.toBe('rgb(255, 255, 255)');
+  });
 });
 
 test('digits typed before the app has started are looked up once it has', async ({ page }) => {

@@ -82,7 +82,7 @@ const contacts = () =>
  * reaches every page at once, also those under the top one.
  */
 export function MyApp() {
-  const choice = useSyncExternalStore(subscribeLanguageChoice, languageChoice);
+  const choice = useSyncExternalStore(subscribeLanguageChoice, languageChoice, languageChoice);
   const scheme = useSystemColorScheme();
   return (
     <LanguageContext.Provider value={languageFor(choice)}>

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 
 import { PNG } from 'pngjs';
 
-import { colors } from '../../src/theme/colors';
+import { colors, darkColors } from '../../src/theme/colors';
 
 const FINISH = path.join(__dirname, 'finish.mjs');
 const PUBLIC = path.join(__dirname, '..', '..', 'public');
@@ -52,7 +52,12 @@ describe('finishing an export', () => {
     expect(page.match(/name="description"/g)).toHaveLength(1);
     expect(page).toMatch(/<meta name="description" content="[^"]{50,160}" \/>/);
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
-    expect(page).toContain(`<meta name="theme-color" content="${manifest.theme_color}" />`);
+    expect(page).toContain(
+      `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${manifest.theme_color}" />`,
+    );
+    expect(page).toContain(
+      `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkColors.barBackground}" />`,
+    );
     expect(page).toContain("navigator.serviceWorker.register('/sw.js')");
     for (const font of FONTS) expect(page).toContain(`"/${font}"`);
     expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));

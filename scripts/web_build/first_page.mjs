@@ -1,5 +1,5 @@
 // The exported page with the home page already in it: one style sheet for all its versions, each
-// version (language, connection) kept aside, and a script that puts the browser's one in place
+// version (one a language) kept aside, and a script that puts the browser's one in place
 // before the first paint. The app's script is fetched once that page has painted in its own fonts, so
 // that on a slow network the fonts and logos the page shows travel first. Lighthouse, mobile, three
 // audits each: largest contentful paint 2533-2713 ms with the page drawn by the script alone; drawn
@@ -51,8 +51,13 @@ export function fontFaceRules(pages) {
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
 
-// Only the home page is drawn ahead; any other address is drawn by the app alone. Laying the page
-// out before waiting makes the browser ask for the fonts it draws with.
+// Only the home page, in the light theme, at a phone's width, is drawn ahead; any other address, a
+// browser set to dark, and a window narrower than the narrowest phone (a page zoomed in, where the
+// app bar puts its title under its buttons) are drawn by the app alone, so that what the app
+// takes over is always what it would draw. Laying the page out before waiting makes the browser
+// ask for the fonts it draws with.
+const NARROWEST_PHONE = 320;
+
 const pickAndStart = (script) =>
   '(function () {' +
   ` var language = ${BROWSER_LANGUAGE};` +
@@ -60,8 +65,9 @@ const pickAndStart = (script) =>
   " function start() { var app = document.createElement('script'); app.src = " +
   `${JSON.stringify(script)}; document.body.appendChild(app); }` +
   " if (location.pathname !== '/' || location.search !== '') return start();" +
-  " var connection = navigator.onLine ? 'online' : 'offline';" +
-  " root.innerHTML = document.getElementById('first-page-' + language + '-' + connection).innerHTML;" +
+  " if (window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches) return start();" +
+  ` if (window.innerWidth < ${NARROWEST_PHONE}) return start();` +
+  " root.innerHTML = document.getElementById('first-page-' + language).innerHTML;" +
   ' void root.offsetHeight;' +
   ' if (!document.fonts) return start();' +
   ' document.fonts.ready.then(function () { requestAnimationFrame(function () { setTimeout(start); }); });' +

@@ -54,12 +54,12 @@ describe('the page with its first pages', () => {
     fontRules: [],
     fonts: [],
   });
-  const page = withFirstPages(PAGE, { 'en-online': version('$&en'), 'km-online': version('km') });
+  const page = withFirstPages(PAGE, { en: version('$&en'), km: version('km') });
 
   test('keeps each version aside, the root empty, and the app script for later', () => {
     expect(page).toContain('<div id="root"></div>');
-    expect(page).toContain('<template id="first-page-en-online"><h1>$&en</h1></template>');
-    expect(page).toContain('<template id="first-page-km-online"><h1>km</h1></template>');
+    expect(page).toContain('<template id="first-page-en"><h1>$&en</h1></template>');
+    expect(page).toContain('<template id="first-page-km"><h1>km</h1></template>');
     expect(page).not.toContain(`<script src="${SCRIPT}"`);
     expect(page).toContain(JSON.stringify(SCRIPT));
   });
@@ -79,6 +79,6 @@ describe('the page with its first pages', () => {
       'root',
     ],
   ])('an exported page with %s stops the build', (_, html, word) => {
-    expect(() => withFirstPages(html, { 'en-online': version('en') })).toThrow(word);
+    expect(() => withFirstPages(html, { en: version('en') })).toThrow(word);
   });
 });

@@ -12,8 +12,6 @@ import { withFirstPages } from './first_page.mjs';
 
 const ORIGIN = 'http://localhost';
 const LOCALES = { en: 'en-US', km: 'km-KH' };
-// The home page keeps room for a banner only while a connection is known, so it is drawn both ways.
-const CONNECTIONS = ['online', 'offline'];
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -75,14 +73,15 @@ const settled = () =>
   document.querySelectorAll('img').length ===
     [...document.querySelectorAll('#root div')].filter((el) => el.style.backgroundImage).length;
 
-async function drawnIn(browser, dir, locale, connection) {
+async function drawnIn(browser, dir, locale) {
   const context = await browser.newContext({
     locale,
     viewport: { width: 390, height: 844 },
+    // The light theme's page: a browser set to dark draws its own (see first_page.mjs).
+    colorScheme: 'light',
     serviceWorkers: 'block',
   });
   try {
-    await context.setOffline(connection === 'offline');
     const errors = [];
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
@@ -95,7 +94,7 @@ async function drawnIn(browser, dir, locale, connection) {
     await page.waitForFunction(settled);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     if (errors.length > 0) {
-      throw new Error(`the home page (${locale}, ${connection}) reported: ${errors}`);
+      throw new Error(`the home page (${locale}) reported: ${errors}`);
     }
     return await page.evaluate(firstPage);
   } finally {
@@ -109,9 +108,7 @@ export async function prerender(dir) {
   try {
     const pages = {};
     for (const [language, locale] of Object.entries(LOCALES)) {
-      for (const connection of CONNECTIONS) {
-        pages[`${language}-${connection}`] = await drawnIn(browser, dir, locale, connection);
-      }
+      pages[language] = await drawnIn(browser, dir, locale);
     }
     const file = join(dir, 'index.html');
     writeFileSync(file, withFirstPages(readFileSync(file, 'utf8'), pages));
@@ -122,5 +119,5 @@ export async function prerender(dir) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   await prerender(resolve(process.argv[2] ?? 'dist'));
-  console.log('Home page drawn into the exported page, in English and Khmer, online and offline.');
+  console.log('Home page drawn into the exported page, in English and Khmer.');
 }

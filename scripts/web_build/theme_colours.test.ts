@@ -4,14 +4,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { themeColours, withThemeColours } from './theme_colours.mjs';
-import { colors } from '../../src/theme/colors';
+import { colors, darkColors } from '../../src/theme/colors';
 
 const MANIFEST = { name: 'Dialvane', theme_color: '#000000', background_color: '#000000' };
 
 test('the colours are read from the app theme', () => {
   expect(themeColours(path.join(__dirname, '../../src/theme/colors.ts'))).toEqual({
     light: { theme: colors.barBackground, background: colors.background },
-    dark: undefined,
+    dark: { theme: darkColors.barBackground, background: darkColors.background },
   });
 });
 

@@ -31,7 +31,7 @@ const bothFonts = () => Promise.all([loadFonts('en'), loadFonts('km')]).catch(()
 export function LanguageMenu() {
   const [open, setOpen] = useState(false);
   const t = useTexts();
-  const chosen = useSyncExternalStore(subscribeLanguageChoice, languageChoice);
+  const chosen = useSyncExternalStore(subscribeLanguageChoice, languageChoice, languageChoice);
   const { top, right } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const painted = usePaint();
