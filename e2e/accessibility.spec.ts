@@ -13,6 +13,13 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
       await expect(lookupCards(page)).toHaveCount(1);
     },
   ],
+  [
+    "a whole number's answer",
+    async (page) => {
+      await searchField(page).fill('096 123 4567');
+      await expect(page.getByRole('button', { name: 'Call 096 123 4567' })).toBeVisible();
+    },
+  ],
   ['an operator page on Operator List', (page) => openOperator(page, 'Smart')],
   [
     'an operator page on Operator Plan',
@@ -27,6 +34,15 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.getByRole('button', { name: 'Language' }).tap();
       await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+    },
+  ],
+  [
+    'the contacts page with pasted numbers',
+    async (page) => {
+      await page.getByRole('button', { name: 'Contacts' }).tap();
+      await page.getByLabel('Numbers to check').fill('Dara 012 345 678\n023 123 456');
+      await page.getByRole('button', { name: /012 345 678/ }).tap();
+      await expect(page.getByRole('button', { name: 'Call 012 345 678' })).toBeVisible();
     },
   ],
   [
