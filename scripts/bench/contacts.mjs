@@ -2,9 +2,11 @@
 // contacts over (through a stand-in for the browser's contact picker) to the
 // end of the paint of the first frame that shows them grouped.
 import { phonePage } from './browser.mjs';
+import { installStartProbe } from './probes.mjs';
 
 export const CHOOSE = 'Choose contacts';
 const PAINT_REPORT = '__benchContactsPainted';
+const GROUP_HEADING = '[role="heading"][aria-label$="contacts"]';
 
 /** Installed before the page's scripts: a contact picker that hands over `count` made-up contacts. */
 export function installPicker({ count }) {
@@ -19,21 +21,6 @@ export function installPicker({ count }) {
   });
 }
 
-/** Reports, relative to the page's clock, when the first group heading has been painted. */
-function watchForGroups(report) {
-  const found = () => document.querySelector('[role="heading"][aria-label$="contacts"]') !== null;
-  const observer = new MutationObserver(() => {
-    if (!found()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window[report](performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-}
-
 async function oneOpen(browser, url, count) {
   const { context, page } = await phonePage(browser);
   try {
@@ -44,7 +31,8 @@ async function oneOpen(browser, url, count) {
     await page.goto(new URL('/contacts', url).href);
     const choose = page.getByRole('button', { name: CHOOSE, exact: true });
     await choose.waitFor();
-    await page.evaluate(watchForGroups, PAINT_REPORT);
+    // The first group's heading, as painted, on the page's own clock.
+    await page.evaluate(installStartProbe, { selector: GROUP_HEADING, report: PAINT_REPORT });
     const tapped = page.evaluate(
       () =>
         new Promise((resolve) =>
