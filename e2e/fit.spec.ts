@@ -6,8 +6,8 @@ import type { Texts } from '../src/i18n/en';
 import { en } from '../src/i18n/en';
 import { km } from '../src/i18n/km';
 
-// Each column of the table is one list; a case is one pick from each. Another
-// column (a colour scheme, say) is one more list here and one more `test.use`.
+// Each column of the table is one list (window, language, colour scheme); a case is one
+// pick from each, and another column is one more list here and one more `test.use`.
 const windows = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
@@ -17,6 +17,7 @@ const languages: { locale: string; texts: Texts }[] = [
   { locale: 'en-US', texts: en },
   { locale: 'km-KH', texts: km },
 ];
+const schemes = ['light', 'dark'] as const;
 
 type Misfit = { text: string; why: string };
 
@@ -85,77 +86,81 @@ async function expectFits(page: Page, where: string) {
 
 for (const window of windows) {
   for (const { locale, texts } of languages) {
-    test.describe(`${window.width}x${window.height}, ${locale}`, () => {
-      test.use({ viewport: window, locale });
+    for (const colorScheme of schemes) {
+      test.describe(`${window.width}x${window.height}, ${locale}, ${colorScheme}`, () => {
+        test.use({ viewport: window, locale, colorScheme });
 
-      const home = async (page: Page) => {
-        await page.goto('/');
-        await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
-      };
-      const field = (page: Page) => page.getByRole('searchbox', { name: texts.searchHint });
+        const home = async (page: Page) => {
+          await page.goto('/');
+          await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
+        };
+        const field = (page: Page) => page.getByRole('searchbox', { name: texts.searchHint });
 
-      test('the home page and the lookup: nothing cut, every control inside', async ({ page }) => {
-        await home(page);
-        await expectFits(page, 'the operator list');
-        for (const typed of ['0', '012', '019', '+855 12 345 678', '01234567890123']) {
-          await field(page).fill(typed);
-          await expectFits(page, `the lookup of ${typed}`);
-        }
-      });
-
-      for (const { name } of NETWORKS) {
-        test(`${name}'s page, both tabs: nothing cut, every control inside`, async ({ page }) => {
+        test('the home page and the lookup: nothing cut, every control inside', async ({
+          page,
+        }) => {
           await home(page);
-          await page.getByRole('button', { name: new RegExp(`^${name}: `) }).tap();
-          await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
-          await expectFits(page, 'the prefix tab');
-          await page.getByRole('tab', { name: texts.planTab }).tap();
-          await expect(page.getByRole('tab', { name: texts.planTab })).toHaveAttribute(
-            'aria-selected',
-            'true',
-          );
-          await expectFits(page, 'the plan tab');
+          await expectFits(page, 'the operator list');
+          for (const typed of ['0', '012', '019', '+855 12 345 678', '01234567890123']) {
+            await field(page).fill(typed);
+            await expectFits(page, `the lookup of ${typed}`);
+          }
         });
-      }
 
-      test('the contacts page: nothing cut, every control inside', async ({ page }) => {
-        await page.addInitScript(() => {
-          const picked = [
-            { name: ['Dara Sokhom Chanthavong'], tel: ['+855 12 345 678', '096 123 4567'] },
-            { name: ['សុខា'], tel: ['023 123 456'] },
-          ];
-          Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked } });
+        for (const { name } of NETWORKS) {
+          test(`${name}'s page, both tabs: nothing cut, every control inside`, async ({ page }) => {
+            await home(page);
+            await page.getByRole('button', { name: new RegExp(`^${name}: `) }).tap();
+            await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+            await expectFits(page, 'the prefix tab');
+            await page.getByRole('tab', { name: texts.planTab }).tap();
+            await expect(page.getByRole('tab', { name: texts.planTab })).toHaveAttribute(
+              'aria-selected',
+              'true',
+            );
+            await expectFits(page, 'the plan tab');
+          });
+        }
+
+        test('the contacts page: nothing cut, every control inside', async ({ page }) => {
+          await page.addInitScript(() => {
+            const picked = [
+              { name: ['Dara Sokhom Chanthavong'], tel: ['+855 12 345 678', '096 123 4567'] },
+              { name: ['សុខា'], tel: ['023 123 456'] },
+            ];
+            Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked } });
+          });
+          await page.goto('/contacts');
+          await page.getByRole('button', { name: texts.chooseContacts }).tap();
+          await expect(
+            page.getByRole('heading', { name: texts.contactsGroup('Cellcard', 1) }),
+          ).toBeVisible();
+          await expectFits(page, 'the contacts page');
+          await page.getByRole('button', { name: /012 345 678/ }).tap();
+          await expect(
+            page.getByRole('button', { name: texts.callNumber('012 345 678') }),
+          ).toBeVisible();
+          await expectFits(page, "a contact's actions");
         });
-        await page.goto('/contacts');
-        await page.getByRole('button', { name: texts.chooseContacts }).tap();
-        await expect(
-          page.getByRole('heading', { name: texts.contactsGroup('Cellcard', 1) }),
-        ).toBeVisible();
-        await expectFits(page, 'the contacts page');
-        await page.getByRole('button', { name: /012 345 678/ }).tap();
-        await expect(
-          page.getByRole('button', { name: texts.callNumber('012 345 678') }),
-        ).toBeVisible();
-        await expectFits(page, "a contact's actions");
-      });
 
-      test('the paste box: nothing cut, every control inside', async ({ page }) => {
-        await page.goto('/contacts');
-        await page
-          .getByLabel(texts.pasteNumbers)
-          .fill('Dara 012 345 678\n023 123 456\n+66 81 234 5678');
-        await expect(
-          page.getByRole('heading', { name: texts.contactsGroup(texts.otherNumbers, 2) }),
-        ).toBeVisible();
-        await expectFits(page, 'the paste box');
-      });
+        test('the paste box: nothing cut, every control inside', async ({ page }) => {
+          await page.goto('/contacts');
+          await page
+            .getByLabel(texts.pasteNumbers)
+            .fill('Dara 012 345 678\n023 123 456\n+66 81 234 5678');
+          await expect(
+            page.getByRole('heading', { name: texts.contactsGroup(texts.otherNumbers, 2) }),
+          ).toBeVisible();
+          await expectFits(page, 'the paste box');
+        });
 
-      test('the notifications page: nothing cut, every control inside', async ({ page }) => {
-        await home(page);
-        await page.getByRole('button', { name: texts.notifications }).tap();
-        await expect(page.getByText(texts.nothingHere)).toBeVisible();
-        await expectFits(page, 'the notifications page');
+        test('the notifications page: nothing cut, every control inside', async ({ page }) => {
+          await home(page);
+          await page.getByRole('button', { name: texts.notifications }).tap();
+          await expect(page.getByText(texts.nothingHere)).toBeVisible();
+          await expectFits(page, 'the notifications page');
+        });
       });
-    });
+    }
   }
 }
