@@ -10,4 +10,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+tables:${transformKey}`;
 // The web build draws with WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Each module runs when first used rather than all at the start.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = getTransformOptions ? await getTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
