@@ -10,7 +10,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+tables:${transformKey}`;
 // The web build draws with WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// Each module runs when first used rather than all at the start.
+// Each module runs when first used rather than all at the start, which spares the browser one long
+// task after the first paint: Lighthouse's total blocking time 118 and 248 ms in two runs before,
+// 62 and 56 ms after; typing, in turns with the build before (318 keys): p95 33.9 against 35.7 ms.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = getTransformOptions ? await getTransformOptions(...args) : {};
