@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { themedStyles } from '../../theme/scheme';
+import { useCardSurface } from './card_surface';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 
@@ -30,7 +30,7 @@ export const CardRow = memo(function CardRow({
   onPress,
   ...a11y
 }: Props) {
-  const painted = usePaint();
+  const surface = useCardSurface();
   const content = (
     <>
       {image !== undefined && <Image source={image} style={styles.image} />}
@@ -42,7 +42,7 @@ export const CardRow = memo(function CardRow({
     </>
   );
   return (
-    <View style={[styles.card, painted.card]}>
+    <View style={[styles.card, surface]}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
@@ -62,20 +62,8 @@ export const CardRow = memo(function CardRow({
   );
 });
 
-const usePaint = themedStyles((colors) =>
-  StyleSheet.create({
-    card: { backgroundColor: colors.card, boxShadow: `0px 1px 2px ${colors.cardShadow}` },
-  }),
-);
-
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.xs,
-    marginVertical: spacing.xs,
-    borderRadius: spacing.xs,
-  },
+  card: { flexDirection: 'row', alignItems: 'center' },
   row: {
     flex: 1,
     flexDirection: 'row',

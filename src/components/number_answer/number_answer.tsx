@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NumberActions } from './number_actions';
 import { useTexts } from '../../i18n/language_context';
-import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import type { MobileForms } from '../../utils/phone/numbering';
 import { AppText } from '../app_text/app_text';
+import { useCardSurface } from '../card_row/card_surface';
 
 type Props = {
   number: MobileForms;
@@ -22,10 +22,10 @@ type Props = {
  */
 export function NumberAnswer({ number, network, image, onOpen }: Props) {
   const t = useTexts();
-  const painted = usePaint();
+  const surface = useCardSurface();
   const sentence = t.answer(number.national, network);
   return (
-    <View style={[styles.card, painted.card]}>
+    <View style={surface}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={sentence}
@@ -44,18 +44,7 @@ export function NumberAnswer({ number, network, image, onOpen }: Props) {
   );
 }
 
-const usePaint = themedStyles((colors) =>
-  StyleSheet.create({
-    card: { backgroundColor: colors.card, boxShadow: `0px 1px 2px ${colors.cardShadow}` },
-  }),
-);
-
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.xs,
-    marginVertical: spacing.xs,
-    borderRadius: spacing.xs,
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
