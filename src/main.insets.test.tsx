@@ -15,6 +15,15 @@ import { watchConnection } from './platform/connectivity';
 jest.mock('./platform/asset_store', () => jest.requireActual('../test/fake_asset_store'));
 jest.mock('./platform/debug_log');
 jest.mock('./platform/connectivity');
+jest.mock('./platform/contacts', () => ({
+  contactsSource: () => 'address-book',
+  contactsGranted: () => Promise.resolve(true),
+  askForContacts: () =>
+    Promise.resolve({
+      access: 'all',
+      contacts: [{ id: '1', name: 'Dara', numbers: ['010 222 333'] }],
+    }),
+}));
 
 const { top, bottom } = phoneMetrics.insets;
 const TOOLBAR = 56;
@@ -74,5 +83,15 @@ describe.each<[Connection, number]>([
 
     expect(centreOf(screen.getByRole('header', { name: 'Smart' }))).toBe(top + TOOLBAR / 2);
     expect(bottomOf(listOf(screen.getByText('010, 093')))).toBe(bottom + room);
+  });
+
+  test('contacts page: title bar below the status bar, the list above the room and the indicator', async () => {
+    const { user } = await renderApp();
+    await user.press(await screen.findByRole('button', { name: 'Contacts' }));
+    await screen.findByText('Dara');
+    await settle();
+
+    expect(centreOf(screen.getByRole('header', { name: 'Contacts' }))).toBe(top + TOOLBAR / 2);
+    expect(bottomOf(listOf(screen.getByText('Dara')))).toBe(bottom + room);
   });
 });
