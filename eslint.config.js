@@ -65,13 +65,22 @@ const APP_TEXT = 'src/components/app_text/app_text.tsx';
 const floors = [
   ['./src/models'],
   ['./src/utils', './src/platform', './src/i18n', './src/theme'],
+  ['./src/lookup'],
   ['./src/provider'],
   ['./src/components'],
   ['./src/pages'],
   ['./src/main.tsx'],
 ];
 const LAYERS =
-  'A floor imports from the floors below it only: models/; utils/, platform/, i18n/, theme/; provider/; components/; pages/; main.tsx.';
+  'A floor imports from the floors below it only: models/; utils/, platform/, i18n/, theme/; lookup/; provider/; components/; pages/; main.tsx.';
+
+// A page does not reach into another: what two pages share goes down a floor, to lookup/ or components/.
+const PAGES = ['contacts', 'home', 'networks', 'notifications'];
+const pageZones = PAGES.map((page) => ({
+  target: `./src/pages/${page}`,
+  from: PAGES.filter((other) => other !== page).map((other) => `./src/pages/${other}`),
+  message: 'A page imports no other page: move what both need to src/lookup/ or src/components/.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -162,11 +171,14 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: floors.map((floor, index) => ({
-            target: floor,
-            from: floors.slice(index + 1).flat(),
-            message: LAYERS,
-          })),
+          zones: [
+            ...floors.map((floor, index) => ({
+              target: floor,
+              from: floors.slice(index + 1).flat(),
+              message: LAYERS,
+            })),
+            ...pageZones,
+          ],
         },
       ],
     },

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callUrl, smsUrl, telegramUrl } from './number_links';
 import { useTexts } from '../../i18n/language_context';
+import type { MobileForms } from '../../lookup/numbering';
 import { copyText } from '../../platform/clipboard';
 import { fireAndForget } from '../../platform/fire_and_forget';
 import { shareText } from '../../platform/share';
 import { openUrl } from '../../platform/url_launcher';
 import { useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import type { MobileForms } from '../../utils/phone/numbering';
 import { AppText } from '../app_text/app_text';
 import type { IconName } from '../icons/material_icons';
 import { MaterialIcons } from '../icons/material_icons';

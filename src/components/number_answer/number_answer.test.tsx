@@ -5,12 +5,12 @@ import { NumberAnswer } from './number_answer';
 import { settle } from '../../../test/settle';
 import { en } from '../../i18n/en';
 import { km } from '../../i18n/km';
+import { mobileForms } from '../../lookup/numbering';
 import { copyText } from '../../platform/clipboard';
 import { preferredLanguageTags } from '../../platform/locale';
 import { shareText } from '../../platform/share';
 import type { Shared } from '../../platform/share_types';
 import { openUrl } from '../../platform/url_launcher';
-import { mobileForms } from '../../utils/phone/numbering';
 
 jest.mock('../../platform/url_launcher');
 jest.mock('../../platform/clipboard');

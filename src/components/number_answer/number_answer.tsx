@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NumberActions } from './number_actions';
 import { useTexts } from '../../i18n/language_context';
+import type { MobileForms } from '../../lookup/numbering';
 import { spacing } from '../../theme/spacing';
-import type { MobileForms } from '../../utils/phone/numbering';
 import { AppText } from '../app_text/app_text';
 import { useCardSurface } from '../card_row/card_surface';
 

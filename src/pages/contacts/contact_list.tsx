@@ -8,6 +8,7 @@ import type { ContactGroup, ContactNumber } from './group_contacts';
 import { groupContacts, readContactNumbers } from './group_contacts';
 import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
+import { logoFor } from '../../components/logos/logos';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
 import { TextButton } from '../../components/text_button/text_button';
 import { useTexts } from '../../i18n/language_context';
@@ -21,7 +22,6 @@ import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
 import { settle } from '../../utils/async/settled';
-import { logoFor } from '../home/logos';
 
 type Props = {
   contacts: readonly PhoneContact[];

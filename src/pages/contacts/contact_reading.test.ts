@@ -2,9 +2,9 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { contactReader, digitsOf } from './contact_reading';
+import { isMobile } from '../../lookup/numbering';
 import { NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseNumbers } from '../../models/numbers/numbers';
-import { isMobile } from '../../utils/phone/numbering';
 
 const records = parseNumbers(readFileSync(join(__dirname, '../../..', NUMBERS_ASSET), 'utf8'));
 const read = contactReader(records);

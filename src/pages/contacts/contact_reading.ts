@@ -1,9 +1,9 @@
+import { cleanText } from '../../lookup/clean_text';
+import { SEARCH_KEY_LENGTH } from '../../lookup/number_filter';
+import { isMobile } from '../../lookup/numbering';
+import type { Reading } from '../../lookup/read_number';
+import { readNumber } from '../../lookup/read_number';
 import type { Numbers } from '../../models/numbers/numbers';
-import { cleanText } from '../../utils/phone/clean_text';
-import { isMobile } from '../../utils/phone/numbering';
-import type { Reading } from '../../utils/phone/read_number';
-import { readNumber } from '../../utils/phone/read_number';
-import { SEARCH_KEY_LENGTH } from '../home/number_filter';
 
 /**
  * What the contacts page reads of a number: the digits it is known by, the same

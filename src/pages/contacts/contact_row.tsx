@@ -6,13 +6,13 @@ import { AppText } from '../../components/app_text/app_text';
 import { NumberActions } from '../../components/number_answer/number_actions';
 import type { Texts } from '../../i18n/en';
 import { useTexts } from '../../i18n/language_context';
+import { cleanText } from '../../lookup/clean_text';
+import { lookedUp, verdict } from '../../lookup/number_filter';
+import { completion, mobileForms } from '../../lookup/numbering';
+import { readNumber } from '../../lookup/read_number';
+import { verdictMessage } from '../../lookup/verdict_message';
 import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { cleanText } from '../../utils/phone/clean_text';
-import { completion, mobileForms } from '../../utils/phone/numbering';
-import { readNumber } from '../../utils/phone/read_number';
-import { lookedUp, verdict } from '../home/number_filter';
-import { verdictMessage } from '../home/verdict_message';
 
 type Props = {
   entry: ContactNumber;

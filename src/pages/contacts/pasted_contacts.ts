@@ -1,6 +1,6 @@
+import { cleanText } from '../../lookup/clean_text';
+import { numbersIn } from '../../lookup/read_number';
 import type { PhoneContact } from '../../platform/contacts_types';
-import { cleanText } from '../../utils/phone/clean_text';
-import { numbersIn } from '../../utils/phone/read_number';
 
 // What is left of a line once its numbers are out, around the name: separators and labels' colons.
 const AROUND_NAME = /^[\s,;:|\-–—]+|[\s,;:|\-–—]+$/g;

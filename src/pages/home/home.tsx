@@ -4,7 +4,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { BlocNetworks } from './bloc/bloc_home';
-import { logoFor } from './logos';
 import { NumbersLists } from './numbers_lists';
 import { openOperator } from './open_operator';
 import { BannerArea } from '../../components/admob/banner_area';
@@ -14,6 +13,7 @@ import { CardRow } from '../../components/card_row/card_row';
 import { MaterialIcons } from '../../components/icons/material_icons';
 import { LanguageMenu } from '../../components/language_menu/language_menu';
 import { LoadView } from '../../components/load_view/load_view';
+import { logoFor } from '../../components/logos/logos';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { parsedLoad } from '../../components/parsed_asset/parsed_load';
 import { SearchBar } from '../../components/searchbar/search_bar';

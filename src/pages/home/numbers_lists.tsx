@@ -2,7 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logoFor } from './logos';
+import { openOperator } from './open_operator';
+import { AppText } from '../../components/app_text/app_text';
+import { CardRow } from '../../components/card_row/card_row';
+import { EmptyNotice } from '../../components/empty_notice/empty_notice';
+import { logoFor } from '../../components/logos/logos';
+import { NumberAnswer } from '../../components/number_answer/number_answer';
+import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
+import { useTexts } from '../../i18n/language_context';
 import {
   SEARCH_KEY_LENGTH,
   lookedUp,
@@ -11,15 +18,10 @@ import {
   searchKey,
   splitAtKey,
   verdict,
-} from './number_filter';
-import { openOperator } from './open_operator';
-import { verdictMessage } from './verdict_message';
-import { AppText } from '../../components/app_text/app_text';
-import { CardRow } from '../../components/card_row/card_row';
-import { EmptyNotice } from '../../components/empty_notice/empty_notice';
-import { NumberAnswer } from '../../components/number_answer/number_answer';
-import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
-import { useTexts } from '../../i18n/language_context';
+} from '../../lookup/number_filter';
+import { mobileForms } from '../../lookup/numbering';
+import { readNumber } from '../../lookup/read_number';
+import { verdictMessage } from '../../lookup/verdict_message';
 import { NETWORKS_ASSET } from '../../models/asset_paths';
 import { parseNetworks } from '../../models/networks/networks';
 import type { Numbers } from '../../models/numbers/numbers';
@@ -27,8 +29,6 @@ import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
-import { mobileForms } from '../../utils/phone/numbering';
-import { readNumber } from '../../utils/phone/read_number';
 import type { AppNavigation } from '../../utils/router/routes';
 import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
 import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';

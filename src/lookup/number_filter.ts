@@ -1,6 +1,6 @@
-import type { AreaCode, Completion, Service } from '../../utils/phone/numbering';
-import { MAX_NATIONAL_LENGTH, areaCodeOf, completion } from '../../utils/phone/numbering';
-import type { Reading } from '../../utils/phone/read_number';
+import type { AreaCode, Completion, Service } from './numbering';
+import { MAX_NATIONAL_LENGTH, areaCodeOf, completion } from './numbering';
+import type { Reading } from './read_number';
 
 export const MAX_NUMBER_LENGTH = MAX_NATIONAL_LENGTH;
 

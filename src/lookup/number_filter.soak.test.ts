@@ -2,14 +2,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { MAX_NUMBER_LENGTH, lookedUp, matchesFilter, searchKey, verdict } from './number_filter';
-import { readNumber } from '../../utils/phone/read_number';
+import { readNumber } from './read_number';
 
 const INPUTS = 10_000;
 const LONG_LENGTH = 5_000;
 const KHMER_DIGITS = '០១២៣៤៥៦៧៨៩';
 
 const shippedPrefixes: string[] = JSON.parse(
-  readFileSync(join(__dirname, '../../../assets/json/numbers.json'), 'utf8'),
+  readFileSync(join(__dirname, '../../assets/json/numbers.json'), 'utf8'),
 ).map((entry: { mobile_prefixes: string }) => entry.mobile_prefixes);
 
 // Small and seeded, so a failing input can be found again from its index.

@@ -1,7 +1,7 @@
 import type { Verdict } from './number_filter';
 import { matchesFilter, operatorOf, searchKey, splitAtKey, verdict } from './number_filter';
-import { prefixesOf, shippedPrefixes } from '../../../test/shipped_prefixes';
-import { readNumber } from '../../utils/phone/read_number';
+import { readNumber } from './read_number';
+import { prefixesOf, shippedPrefixes } from '../../test/shipped_prefixes';
 
 const cellcard = prefixesOf('Cellcard');
 const smart = prefixesOf('Smart');

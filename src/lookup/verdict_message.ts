@@ -1,6 +1,6 @@
 import type { Verdict } from './number_filter';
-import type { Texts } from '../../i18n/en';
-import { countryName } from '../../i18n/texts';
+import type { Texts } from '../i18n/en';
+import { countryName } from '../i18n/texts';
 
 /** What the lookup says about the number, or nothing while the cards say it all. */
 export function verdictMessage(said: Verdict, t: Texts): string | null {

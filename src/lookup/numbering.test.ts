@@ -2,11 +2,11 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AREA_CODES, completion, mobileForms } from './numbering';
-import { en } from '../../i18n/en';
-import { km } from '../../i18n/km';
+import { en } from '../i18n/en';
+import { km } from '../i18n/km';
 
 const shippedPrefixes: string[] = JSON.parse(
-  readFileSync(join(__dirname, '../../../assets/json/numbers.json'), 'utf8'),
+  readFileSync(join(__dirname, '../../assets/json/numbers.json'), 'utf8'),
 ).flatMap((entry: { mobile_prefixes: string }) => entry.mobile_prefixes.split(', '));
 
 describe('completion', () => {
