@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,14 +23,16 @@ const SETTINGS = {
   DIALVANE_IOS_BUNDLE_ID: 'com.example.dialvane.phone',
 };
 
-// The weights the app draws, in Latin and Khmer, and the WorkSans file the theme names.
+// The weights the app draws, in Latin and Khmer, the WorkSans file the theme names, and the icons.
 const FONT_FILES = [
+  'MaterialIcons.ttf',
   'NotoSansKhmer_400Regular.ttf',
   'NotoSansKhmer_700Bold.ttf',
   'Roboto_400Regular.ttf',
   'Roboto_700Bold.ttf',
   'WorkSans_400Regular.ttf',
 ];
+const FONT_FILE = /\.(ttf|otf)$/;
 
 const BOTH_PORTRAITS = [
   'UIInterfaceOrientationPortrait',
@@ -73,13 +76,24 @@ const readPlist = (relative: string): PlistObject => plist.parse(read(relative))
 const allMatches = (text: string, pattern: RegExp): string[] =>
   [...text.matchAll(pattern)].map((match) => match[1] ?? '');
 
+const filesUnder = (relative: string): string[] =>
+  fs
+    .readdirSync(path.join(project, relative), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(project, path.join(entry.parentPath, entry.name)));
+
 beforeAll(async () => {
   project = copyProject();
-  await run('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    cwd: project,
-    env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', CI: '1' },
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  const expo = (args: string[]) =>
+    run('npx', ['expo', ...args], {
+      cwd: project,
+      env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', CI: '1' },
+      maxBuffer: 16 * 1024 * 1024,
+    });
+  await Promise.all([
+    expo(['prebuild', '--no-install', '--clean']),
+    expo(['export', '--platform', 'android', '--output-dir', 'export', '--dump-assetmap']),
+  ]);
 }, 240_000);
 
 afterAll(() => {
@@ -129,9 +143,9 @@ describe('the generated Android project', () => {
     ]);
   });
 
-  test('carries the font files among its assets', () => {
-    const fonts = fs.readdirSync(path.join(project, 'android/app/src/main/assets/fonts'));
-    expect(fonts.sort()).toEqual(FONT_FILES);
+  // The script's assets bring the fonts; a copy in the project as well would ship each twice.
+  test('carries no font file of its own', () => {
+    expect(filesUnder('android').filter((file) => FONT_FILE.test(file))).toEqual([]);
   });
 });
 
@@ -167,13 +181,32 @@ describe('the generated iOS project', () => {
     expect(new Set(ids)).toEqual(new Set([SETTINGS.DIALVANE_IOS_BUNDLE_ID]));
   });
 
-  test('registers the font files and copies them into the app', () => {
-    expect([...(infoPlist().UIAppFonts as string[])].sort()).toEqual(FONT_FILES);
-    const resources = allMatches(
-      pbxproj(),
-      /\/\* (\S+\.ttf) in Resources \*\/ = \{isa = PBXBuildFile/g,
-    );
-    expect(resources.sort()).toEqual(FONT_FILES);
+  test('carries and registers no font file of its own', () => {
+    expect(infoPlist().UIAppFonts).toBeUndefined();
+    expect(filesUnder('ios').filter((file) => FONT_FILE.test(file))).toEqual([]);
+    expect(allMatches(pbxproj(), /\/\* (\S+\.(?:ttf|otf)) in Resources \*\//g)).toEqual([]);
+  });
+});
+
+describe("the phones' script", () => {
+  const md5 = (file: string) => createHash('md5').update(fs.readFileSync(file)).digest('hex');
+
+  // A font the app requires from a package rather than from the cut would come in beside it,
+  // under the same name.
+  test('carries each font once, as npm run fonts cut it', () => {
+    const assets = Object.values(
+      JSON.parse(read('export/assetmap.json')) as Record<
+        string,
+        { name: string; type: string; hash: string }
+      >,
+    ).filter(({ type }) => FONT_FILE.test(`.${type}`));
+    expect(assets.map(({ name, type }) => `${name}.${type}`).sort()).toEqual(FONT_FILES);
+    for (const { name, type, hash } of assets) {
+      expect([`${name}.${type}`, hash]).toEqual([
+        `${name}.${type}`,
+        md5(path.join(repo, 'assets/fonts', `${name}.${type}`)),
+      ]);
+    }
   });
 });
 

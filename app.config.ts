@@ -83,15 +83,6 @@ export const ads = {
 const androidPackage = setting('DIALVANE_ANDROID_PACKAGE', 'app.dialvane');
 const iosBundleId = setting('DIALVANE_IOS_BUNDLE_ID', 'app.dialvane');
 
-// Built into the native apps, so the fonts are there from the first frame.
-const FONTS = [
-  'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
-  'node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
-  'node_modules/@expo-google-fonts/noto-sans-khmer/400Regular/NotoSansKhmer_400Regular.ttf',
-  'node_modules/@expo-google-fonts/noto-sans-khmer/700Bold/NotoSansKhmer_700Bold.ttf',
-  'node_modules/@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
-];
-
 // What iOS shows when the contacts page asks for the address book, in the app's two languages.
 export const CONTACTS_USAGE = {
   en: 'Dialvane reads your contacts on this phone only, to show which network each one is on. They are never stored or sent anywhere.',
@@ -154,7 +145,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash.png', backgroundColor: WHITE, imageWidth: 240 },
       ],
-      ['expo-font', { fonts: FONTS }],
       'expo-screen-orientation',
       ['expo-contacts', { contactsPermission: CONTACTS_USAGE.en }],
       ['expo-status-bar', { style: 'dark' }],

@@ -1,9 +1,10 @@
-// Makes the WOFF2 files the web build draws with, from the same TTF files the phone builds carry:
+// Makes the font files the app draws with, from the font packages' TTF files: WOFF2 for the web
+// build and TTF for the phone builds, each pair cut alike:
 //   npm run fonts
 // Roboto keeps the Latin letters, punctuation and symbols an English page can show; a Khmer letter
-// typed there is drawn from the Khmer face, which the page names for that range only. Noto Sans
-// Khmer keeps every glyph, since its letters are shaped from many. The icon font keeps only the
-// icons the app draws.
+// typed there is drawn from the Khmer face (on the web, which names it for that range only; on a
+// phone, which falls back to its own fonts for a letter Roboto lacks). Noto Sans Khmer keeps every
+// glyph, since its letters are shaped from many. The icon font keeps only the icons the app draws.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,15 +81,19 @@ const FONTS = [
   ],
 ];
 
+const FORMATS = [
+  ['woff2', 'woff2'],
+  ['truetype', 'ttf'],
+];
+
 mkdirSync(join(root, 'assets/fonts'), { recursive: true });
 for (const [source, name, text] of FONTS) {
   const ttf = readFileSync(join(modules, source));
-  const woff2 = await subsetFont(ttf, text, {
-    targetFormat: 'woff2',
-    keepAllGlyphs: text === undefined,
-  });
-  writeFileSync(join(root, 'assets/fonts', `${name}.woff2`), woff2);
-  console.log(
-    `wrote assets/fonts/${name}.woff2 (${Math.round(woff2.length / 1024)} KiB, from ${Math.round(ttf.length / 1024)} KiB)`,
-  );
+  for (const [targetFormat, extension] of FORMATS) {
+    const cut = await subsetFont(ttf, text, { targetFormat, keepAllGlyphs: text === undefined });
+    writeFileSync(join(root, 'assets/fonts', `${name}.${extension}`), cut);
+    console.log(
+      `wrote assets/fonts/${name}.${extension} (${Math.round(cut.length / 1024)} KiB, from ${Math.round(ttf.length / 1024)} KiB)`,
+    );
+  }
 }

@@ -27,8 +27,7 @@ function reader(bytes: Buffer, from: number) {
   };
 }
 
-function cmapOf(woff2: Buffer): Buffer {
-  if (woff2.toString('latin1', 0, 4) !== 'wOF2') throw new Error('not a WOFF2 file');
+function woff2Cmap(woff2: Buffer): Buffer {
   const tableCount = woff2.readUInt16BE(12);
   const entries = reader(woff2, HEADER_LENGTH);
   let offset = 0;
@@ -48,6 +47,25 @@ function cmapOf(woff2: Buffer): Buffer {
   const compressedLength = woff2.readUInt32BE(20);
   const tables = brotliDecompressSync(woff2.subarray(entries.at, entries.at + compressedLength));
   return tables.subarray(cmap.offset, cmap.offset + cmap.length);
+}
+
+// A TrueType file lists its tables plainly: tag, checksum, offset and length, 16 bytes each.
+function trueTypeCmap(ttf: Buffer): Buffer {
+  const tableCount = ttf.readUInt16BE(4);
+  for (let i = 0; i < tableCount; i++) {
+    const entry = 12 + i * 16;
+    if (ttf.toString('latin1', entry, entry + 4) === 'cmap') {
+      const offset = ttf.readUInt32BE(entry + 8);
+      return ttf.subarray(offset, offset + ttf.readUInt32BE(entry + 12));
+    }
+  }
+  throw new Error('the font has no character map');
+}
+
+function cmapOf(font: Buffer): Buffer {
+  if (font.toString('latin1', 0, 4) === 'wOF2') return woff2Cmap(font);
+  if (font.readUInt32BE(0) === 0x00010000) return trueTypeCmap(font);
+  throw new Error('neither a WOFF2 nor a TrueType file');
 }
 
 function format4(table: Buffer, start: number, into: Set<number>) {
@@ -80,9 +98,9 @@ function format12(table: Buffer, start: number, into: Set<number>) {
   }
 }
 
-/** The code points a WOFF2 font has a glyph for. */
-export function fontCodePoints(woff2: Buffer): Set<number> {
-  const cmap = cmapOf(woff2);
+/** The code points a WOFF2 or TrueType font has a glyph for. */
+export function fontCodePoints(font: Buffer): Set<number> {
+  const cmap = cmapOf(font);
   const found = new Set<number>();
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const start = cmap.readUInt32BE(4 + i * 8 + 4);

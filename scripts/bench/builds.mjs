@@ -12,7 +12,7 @@ import { prerender } from '../web_build/prerender.mjs';
 /** The text the blank app paints once it has started. */
 export const BLANK_APP_TEXT = 'Blank app';
 
-const BLANK_APP = `import { NavigationContainer } from '@react-navigation/native';
+export const BLANK_APP = `import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';

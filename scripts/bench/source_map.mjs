@@ -24,7 +24,7 @@ function decodeSegment(text) {
 }
 
 /** Each generated line's segments: [column, source, line, column, name], absolute. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;

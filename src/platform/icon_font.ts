@@ -1,2 +1,2 @@
-// The library's own file, which the phone builds carry.
-export const iconFont: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+// Only the icons the app draws (scripts/make_fonts.mjs): two kilobytes rather than the library's 350.
+export const iconFont: number = require('../../assets/fonts/MaterialIcons.ttf');

@@ -1,21 +1,18 @@
-import { NotoSansKhmer_400Regular } from '@expo-google-fonts/noto-sans-khmer/400Regular';
-import { NotoSansKhmer_700Bold } from '@expo-google-fonts/noto-sans-khmer/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-
-/** The font files shipped, by family name: only the weights drawn, and the WorkSans the theme names. */
+/**
+ * The font files shipped, by family name: only the weights drawn, and the WorkSans the theme names.
+ * Cut by scripts/make_fonts.mjs as the web's are: Roboto's and WorkSans's hold their Latin range.
+ */
 export const fontFiles = {
-  Roboto: Roboto_400Regular,
-  'Roboto-Bold': Roboto_700Bold,
-  NotoSansKhmer: NotoSansKhmer_400Regular,
-  'NotoSansKhmer-Bold': NotoSansKhmer_700Bold,
-  WorkSans: WorkSans_400Regular,
-} as const;
+  Roboto: require('../../assets/fonts/Roboto_400Regular.ttf') as number,
+  'Roboto-Bold': require('../../assets/fonts/Roboto_700Bold.ttf') as number,
+  NotoSansKhmer: require('../../assets/fonts/NotoSansKhmer_400Regular.ttf') as number,
+  'NotoSansKhmer-Bold': require('../../assets/fonts/NotoSansKhmer_700Bold.ttf') as number,
+  WorkSans: require('../../assets/fonts/WorkSans_400Regular.ttf') as number,
+};
 
 /**
  * Families whose missing letters another family's file draws, for a range of letters. None on the
- * phones, whose own fonts draw Khmer where Roboto has none.
+ * phones, which draw a letter a file lacks (a Khmer one in Roboto) from their own fonts.
  */
 export const fallbackFaces: readonly {
   family: keyof typeof fontFiles;
