@@ -32,15 +32,20 @@ if (!existsSync(page)) {
 const realRoot = realpathSync(root);
 const ALLOW = 'GET, HEAD';
 
-/** Whether a path climbs out of the build. The raw path is judged, before anything resolves it. */
-function climbsOut(requestUrl) {
-  let path;
+const pathOf = (requestUrl) => requestUrl.split(/[?#]/)[0];
+
+function decodes(requestUrl) {
   try {
-    path = decodeURIComponent(requestUrl.split(/[?#]/)[0]);
+    decodeURIComponent(pathOf(requestUrl));
+    return true;
   } catch {
-    // The router refuses it before this is asked.
     return false;
   }
+}
+
+/** Whether a path climbs out of the build. The raw path is judged, before anything resolves it. */
+function climbsOut(requestUrl) {
+  const path = decodeURIComponent(pathOf(requestUrl));
   if (path.includes('\0') || path.split(/[\\/]/).includes('..')) return true;
   const inside = relative(root, resolve(root, `.${sep}${path}`));
   return isAbsolute(inside) || inside === '..' || inside.startsWith(`..${sep}`);
@@ -79,10 +84,8 @@ function cacheControlOf(file) {
 
 const server = Fastify({
   logger: false,
-  return503OnClosing: false,
-  // A request the router cannot read (a broken escape in its path) is refused, with the headers
-  // every answer carries.
-  frameworkErrors: (error, request, reply) => reply.headers(currentHeaders()).code(400).send(),
+  // A broken escape names no file: the page answers, and the app opens its home page.
+  rewriteUrl: (request) => (decodes(request.url) ? request.url : '/'),
 });
 
 server.addHook('onRequest', async (request, reply) => {
@@ -90,7 +93,7 @@ server.addHook('onRequest', async (request, reply) => {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     return reply.code(405).header('Allow', ALLOW).send();
   }
-  if (climbsOut(request.raw.url ?? '/')) return reply.code(403).send();
+  if (climbsOut(request.url)) return reply.code(403).send();
 });
 
 await server.register(fastifyStatic, {

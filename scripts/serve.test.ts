@@ -152,8 +152,9 @@ describe('the static server', () => {
     ['/../dist-secret/key.txt', 403, ''],
     ['/_expo/../../secret.txt', 403, ''],
     ['/%00', 403, ''],
-    // A broken escape names nothing the server could look up.
-    ['/%E0%A4%A', 400, ''],
+    // A broken escape names no file: the app opens its home page.
+    ['/%E0%A4%A', 200, PAGE],
+    ['/operator/%E0%A4%A', 200, PAGE],
     // Links are followed only while they stay inside the build.
     ['/linked-out.txt', 200, PAGE],
     ['/linked-folder/key.txt', 200, PAGE],
@@ -320,7 +321,6 @@ describe('the static server', () => {
       ['a path out of the build', '/..%2fsecret.txt', {}, 'GET', 403],
       ['a refused method', '/', {}, 'POST', 405],
       ['a refused range', '/digits.txt', { range: 'bytes=500-100' }, 'GET', 416],
-      ['a broken escape', '/%E0%A4%A', {}, 'GET', 400],
     ];
     test.each(answers)('on %s', async (_, requestPath, headers, method, status) => {
       const page = await request(port, '/');
