@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import {
@@ -65,6 +68,18 @@ test('the app works through its pages with no refusal of its policy', async ({ p
   await expect(page.getByRole('heading', { name: 'Cellcard', exact: true })).toBeVisible();
 
   expect(await violations(page)).toEqual([]);
+});
+
+test('the server sends the headers the build wrote for a static host', async ({ request }) => {
+  const file = fs.readFileSync(path.join(__dirname, '..', 'dist', '_headers'), 'utf8');
+  const [pattern, ...lines] = file.trimEnd().split('\n');
+  expect(pattern).toBe('/*');
+  const written = lines.map((line) => /^ {2}([\w-]+): (.+)$/.exec(line)!.slice(1));
+  expect(written.length).toBeGreaterThanOrEqual(5);
+  for (const address of ['/', '/operator/Smart', '/manifest.webmanifest', '/sw.js']) {
+    const sent = (await request.get(address)).headers();
+    expect(written.map(([name]) => [name, sent[name!.toLowerCase()]])).toEqual(written);
+  }
 });
 
 test.describe('with the offline copy', () => {

@@ -64,13 +64,17 @@ function staysInside(path) {
 }
 
 // The page's inline scripts run by their hashes, so the headers follow the page: read again
-// whenever it is rebuilt while the server runs.
-let headersFor = { stamp: '', headers: {} };
+// whenever it is rebuilt while the server runs (and kept while a rebuild has it removed).
+let headersFor = { stamp: '', headers: securityHeaders(readFileSync(page, 'utf8')) };
 function currentHeaders() {
-  const { mtimeMs, size } = statSync(page);
-  const stamp = `${mtimeMs}:${size}`;
-  if (headersFor.stamp !== stamp) {
-    headersFor = { stamp, headers: securityHeaders(readFileSync(page, 'utf8')) };
+  try {
+    const { mtimeMs, size } = statSync(page);
+    const stamp = `${mtimeMs}:${size}`;
+    if (headersFor.stamp !== stamp) {
+      headersFor = { stamp, headers: securityHeaders(readFileSync(page, 'utf8')) };
+    }
+  } catch {
+    // The page is being rebuilt: the last headers stand until it is back.
   }
   return headersFor.headers;
 }
@@ -103,7 +107,6 @@ await server.register(fastifyStatic, {
   cacheControl: false,
   lastModified: true,
   etag: true,
-  index: ['index.html'],
   // The headers file is for a static host, which does not serve it either.
   allowedPath: (path) =>
     path !== '/_headers' &&
