@@ -1,8 +1,24 @@
+import type { BrowserContext } from '@playwright/test';
+
 import { lookupCards, openHome, searchField, settle } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // How the iPhone's Contacts app copies a number: wrapped in a left-to-right override.
 const FROM_CONTACTS = '\u202d+855 96 123 4567\u202c';
+
+// The app's pages may write to the clipboard but never read it: a page of another site reads it.
+async function clipboardText(context: BrowserContext): Promise<string> {
+  const reader = await context.newPage();
+  try {
+    await reader.route('https://clipboard.test/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>clipboard</title>' }),
+    );
+    await reader.goto('https://clipboard.test/');
+    return await reader.evaluate(() => navigator.clipboard.readText());
+  } finally {
+    await reader.close();
+  }
+}
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -39,7 +55,7 @@ test("the answer's actions hand the number on in the form each takes", async ({
 
   await page.getByRole('button', { name: 'Copy +855 96 123 4567' }).tap();
   await expect(page.getByRole('alert')).toHaveText('Copied: +855 96 123 4567');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+855 96 123 4567');
+  expect(await clipboardText(context)).toBe('+855 96 123 4567');
 
   const telegram = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Chat with 096 123 4567 in Telegram' }).tap();

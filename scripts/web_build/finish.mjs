@@ -1,6 +1,6 @@
 // Finishes a web export for serving: the manifest's colours from the theme, the page's head tags,
-// the service worker made from the export's file list, then the compressed twins of every file
-// (the worker's own included).
+// the headers file for a static host (from the page as it is now final), the service worker made
+// from the export's file list, then the compressed twins of every file (the worker's own included).
 //   node scripts/web_build/finish.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressBuild } from './compress.mjs';
 import { withHeadTags } from './head.mjs';
+import { headersFile, securityHeaders } from './security_headers.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { themeColours, withThemeColours } from './theme_colours.mjs';
 
@@ -45,7 +46,9 @@ export async function finishWebBuild(dir) {
     darkThemeColor: colours.dark?.theme,
     fonts: fontAddresses(dir),
   };
-  writeFileSync(page, withHeadTags(readFileSync(page, 'utf8'), tags));
+  const html = withHeadTags(readFileSync(page, 'utf8'), tags);
+  writeFileSync(page, html);
+  writeFileSync(join(dir, '_headers'), headersFile(securityHeaders(html)));
   const precached = await writeServiceWorker(dir);
   compressBuild(dir);
   return precached;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -75,6 +76,23 @@ describe('finishing an export', () => {
     const image = 'assets/logo.0123456789abcdef0123456789abcdef.png';
     expect(fs.existsSync(path.join(dir, `${image}.br`))).toBe(false);
     expect(fs.existsSync(path.join(dir, `${image}.gz`))).toBe(false);
+  });
+
+  test('the headers file lets every inline script of the final page run, and no other', () => {
+    const page = read('index.html').toString();
+    const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+      ([, body]) => body ?? '',
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    const headers = read('_headers').toString();
+    expect(headers.split('\n')[0]).toBe('/*');
+    const policy = /^ {2}Content-Security-Policy: (.+)$/m.exec(headers)?.[1] ?? '';
+    const scriptSrc = policy.split('; ').find((directive) => directive.startsWith('script-src '));
+    const hashes = scripts.map(
+      (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`,
+    );
+    expect(scriptSrc?.split(' ').sort()).toEqual(['script-src', "'self'", ...hashes].sort());
+    expect(headers).toMatch(/^ {2}X-Frame-Options: DENY$/m);
   });
 
   test('the worker precaches every served file of the build, by its own address, and nothing else', () => {
