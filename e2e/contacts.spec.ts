@@ -38,7 +38,7 @@ const LANGUAGES = [
     more: 'ជ្រើសរើសទំនាក់ទំនងបន្ថែម',
     paste: 'លេខដែលត្រូវពិនិត្យ',
     noPicker: /កម្មវិធីរុករកនេះមិនអាចចែករំលែកទំនាក់ទំនងបានទេ/,
-    group: (name: string, count: number) => `${name}៖ ទំនាក់ទំនង ${count}`,
+    group: (name: string, count: number) => `${name}: ${count} នាក់`,
     other: 'លេខផ្សេងទៀត',
   },
 ];

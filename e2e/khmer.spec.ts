@@ -13,7 +13,7 @@ test('every page reads in Khmer, with operator names and codes as written', asyn
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ការជូនដំណឹង' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM/ }),
+    page.getByRole('button', { name: /^Cellcard: ពីមុនមានឈ្មោះថា Mobitel ហើយគ្រប់គ្រងដោយ CamGSM/ }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: /^\w+: / })).toHaveCount(NETWORKS.length);
 

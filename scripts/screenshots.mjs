@@ -65,7 +65,7 @@ const languages = [
     lastOperator: /^CooTel: /,
     lookupCard: '012 ជាក្បាលលេខរបស់ Cellcard',
     clear: 'សម្អាត',
-    cellcard: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel/,
+    cellcard: /^Cellcard: ពីមុនមានឈ្មោះថា Mobitel/,
     prefixes: /^ក្បាលលេខ Cellcard: /,
     planTab: 'កញ្ចប់សេវា',
     dial: 'ហៅ #124#',
