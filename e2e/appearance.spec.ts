@@ -16,7 +16,7 @@ test('a language picked from the menu applies at once and is still in force afte
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await page.getByRole('button', { name: 'ភាសា' }).tap();
   await expect(page.getByRole('radio', { name: 'ខ្មែរ' })).toBeChecked();
-  await page.getByRole('radio', { name: 'ភាសារបស់ទូរស័ព្ទ' }).tap();
+  await page.getByRole('radio', { name: 'តាមភាសាទូរស័ព្ទ' }).tap();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
