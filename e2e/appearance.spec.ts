@@ -143,7 +143,7 @@ type Language = {
   menu: string;
   planTab: string;
   notifications: string;
-  empty: RegExp;
+  empty: string;
 };
 
 const languages: Language[] = [
@@ -152,14 +152,14 @@ const languages: Language[] = [
     menu: 'Language',
     planTab: 'Operator Plan',
     notifications: 'Notifications',
-    empty: /^Nothing Here/,
+    empty: 'Nothing Here',
   },
   {
     locale: 'km-KH',
     menu: 'ភាសា',
     planTab: 'កញ្ចប់សេវា',
     notifications: 'ការជូនដំណឹង',
-    empty: /^មិនទាន់មាន/,
+    empty: 'មិនទាន់មាន',
   },
 ];
 
