@@ -1,6 +1,6 @@
-// Finishes a web export for serving: each language's manifest with the theme's colours, the page's head tags,
-// the service worker made from the export's file list, then the compressed twins of every file
-// (the worker's own included).
+// Finishes a web export for serving: each language's manifest with the theme's colours, the
+// page's head tags, the service worker made from the export's file list, then the compressed twins
+// of every file (the worker's own included).
 //   node scripts/web_build/finish.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
