@@ -86,7 +86,7 @@ const iosBundleId = setting('DIALVANE_IOS_BUNDLE_ID', 'app.dialvane');
 // What iOS shows when the contacts page asks for the address book, in the app's two languages.
 export const CONTACTS_USAGE = {
   en: 'Dialvane reads your contacts on this phone only, to show which network each one is on. They are never stored or sent anywhere.',
-  km: 'Dialvane អានទំនាក់ទំនងរបស់អ្នកនៅលើទូរស័ព្ទនេះតែប៉ុណ្ណោះ ដើម្បីបង្ហាញថាម្នាក់ៗប្រើបណ្ដាញមួយណា។ វាមិនត្រូវបានរក្សាទុក ឬផ្ញើទៅកន្លែងណាឡើយ។',
+  km: 'Dialvane អានបញ្ជីទំនាក់ទំនងរបស់អ្នកតែនៅលើទូរស័ព្ទនេះប៉ុណ្ណោះ ដើម្បីបង្ហាញថាមនុស្សម្នាក់ៗកំពុងប្រើប្រតិបត្តិករណា។ Dialvane មិនរក្សាទុក ឬផ្ញើបញ្ជីនេះទៅកន្លែងណាឡើយ។',
 } as const;
 
 // Google's own ad network, which iOS needs listed to attribute its installs.

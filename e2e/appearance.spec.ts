@@ -16,7 +16,7 @@ test('a language picked from the menu applies at once and is still in force afte
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await page.getByRole('button', { name: 'ភាសា' }).tap();
   await expect(page.getByRole('radio', { name: 'ខ្មែរ' })).toBeChecked();
-  await page.getByRole('radio', { name: 'ភាសារបស់ទូរស័ព្ទ' }).tap();
+  await page.getByRole('radio', { name: 'តាមភាសាទូរស័ព្ទ' }).tap();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
@@ -143,7 +143,7 @@ type Language = {
   menu: string;
   planTab: string;
   notifications: string;
-  empty: RegExp;
+  empty: string;
 };
 
 const languages: Language[] = [
@@ -152,14 +152,14 @@ const languages: Language[] = [
     menu: 'Language',
     planTab: 'Operator Plan',
     notifications: 'Notifications',
-    empty: /^Nothing Here/,
+    empty: 'Nothing Here',
   },
   {
     locale: 'km-KH',
     menu: 'ភាសា',
     planTab: 'កញ្ចប់សេវា',
     notifications: 'ការជូនដំណឹង',
-    empty: /^មិនទាន់មាន/,
+    empty: 'មិនទាន់មាន',
   },
 ];
 

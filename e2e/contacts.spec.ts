@@ -26,7 +26,7 @@ const LANGUAGES = [
     choose: 'Choose contacts',
     more: 'Choose more contacts',
     paste: 'Numbers to check',
-    noPicker: /This browser cannot share contacts/,
+    noPicker: 'This browser cannot share contacts',
     group: (name: string, count: number) =>
       `${name}: ${count} ${count === 1 ? 'contact' : 'contacts'}`,
     other: 'Other numbers',
@@ -37,8 +37,8 @@ const LANGUAGES = [
     choose: 'ជ្រើសរើសទំនាក់ទំនង',
     more: 'ជ្រើសរើសទំនាក់ទំនងបន្ថែម',
     paste: 'លេខដែលត្រូវពិនិត្យ',
-    noPicker: /កម្មវិធីរុករកនេះមិនអាចចែករំលែកទំនាក់ទំនងបានទេ/,
-    group: (name: string, count: number) => `${name}៖ ទំនាក់ទំនង ${count}`,
+    noPicker: 'កម្មវិធីរុករកនេះមិនអាចចែករំលែកទំនាក់ទំនងបានទេ',
+    group: (name: string, count: number) => `${name}: ${count} នាក់`,
     other: 'លេខផ្សេងទៀត',
   },
 ];

@@ -13,7 +13,7 @@ test('every page reads in Khmer, with operator names and codes as written', asyn
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ការជូនដំណឹង' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM/ }),
+    page.getByRole('button', { name: /^Cellcard: ពីមុនមានឈ្មោះថា Mobitel ហើយគ្រប់គ្រងដោយ CamGSM/ }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: /^\w+: / })).toHaveCount(NETWORKS.length);
 
@@ -63,4 +63,48 @@ test('Khmer text is drawn in Noto Sans Khmer, its lines tall enough for stacked 
   expect(box.family).toContain('NotoSansKhmer');
   expect(box.loaded).toBe(true);
   expect(box.lineHeight / box.fontSize).toBeGreaterThanOrEqual(1.75);
+});
+
+// The lines a text element is drawn in, read from where each of its characters lands.
+const drawnLines = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => {
+    const lines: string[] = [];
+    let top: number | null = null;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const chars = node.textContent ?? '';
+      for (let at = 0; at < chars.length; at++) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getClientRects()[0];
+        if (rect && (top === null || rect.top > top + rect.height / 2)) {
+          top = rect.top;
+          lines.push('');
+        }
+        lines[lines.length - 1] = (lines[lines.length - 1] ?? '') + (chars[at] ?? '');
+      }
+    }
+    return lines.map((line) => line.replace(/\u200b/g, '').trim());
+  });
+
+test.describe('at 200% zoom, plan titles break between words only', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+  for (const [locale, tab, title, words] of [
+    ['km-KH', 'កញ្ចប់សេវា', 'ពិនិត្យសមតុល្យ', ['ពិនិត្យ', 'សមតុល្យ']],
+    ['en-US', 'Operator Plan', 'Osja Xchange ¢10=$1', ['Osja', 'Xchange', '¢10=$1']],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(title, async ({ page }) => {
+        await page.goto('/operator/Cellcard');
+        await page.getByRole('tab', { name: tab }).tap();
+        await expect(page.getByText(title, { exact: true })).toBeVisible();
+        await settle(page);
+        const lines = await drawnLines(page, title);
+        const wholeWords = new RegExp(`^((${words.join('|').replace(/\$/g, '\\$')})\\s?)+$`);
+        expect(lines.filter((line) => !wholeWords.test(line))).toEqual([]);
+      });
+    });
+  }
 });

@@ -79,7 +79,7 @@ test('a 5,000-character paste is answered by its first number and leaves the app
   await settle(page);
   const whole = pasted.split('+855 12 345 678,').length - 1;
   await expect(
-    page.getByText(`The text holds ${whole - 1} more numbers: this is the first`),
+    page.getByText(`${whole - 1} more numbers in the text; this is the first`),
   ).toBeVisible();
   await expect(
     page.getByRole('button', { name: '012 345 678 is a Cellcard number' }),

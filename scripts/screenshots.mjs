@@ -49,6 +49,7 @@ const languages = [
     hint: 'Enter phonenumber here!',
     lastOperator: /^CooTel: /,
     lookupCard: '012 is a Cellcard prefix',
+    answer: /is a Cellcard number$/,
     clear: 'Clear',
     cellcard: /^Cellcard: Run by/,
     prefixes: /^Cellcard prefixes: /,
@@ -57,6 +58,11 @@ const languages = [
     close: 'Close',
     notifications: 'Notifications',
     nothingHere: 'Nothing Here!',
+    back: 'Back',
+    language: 'Language',
+    contacts: 'Contacts',
+    choose: 'Choose contacts',
+    cellcardGroup: 'Cellcard: 2 contacts',
   },
   {
     locale: 'km-KH',
@@ -64,14 +70,20 @@ const languages = [
     hint: 'បញ្ចូលលេខទូរស័ព្ទនៅទីនេះ',
     lastOperator: /^CooTel: /,
     lookupCard: '012 ជាក្បាលលេខរបស់ Cellcard',
+    answer: /ជាលេខរបស់ Cellcard$/,
     clear: 'សម្អាត',
-    cellcard: /^Cellcard: ធ្លាប់មានឈ្មោះថា Mobitel/,
+    cellcard: /^Cellcard: ពីមុនមានឈ្មោះថា Mobitel/,
     prefixes: /^ក្បាលលេខ Cellcard: /,
     planTab: 'កញ្ចប់សេវា',
     dial: 'ហៅ #124#',
     close: 'បិទ',
     notifications: 'ការជូនដំណឹង',
     nothingHere: 'មិនទាន់មានការជូនដំណឹងនៅឡើយទេ',
+    back: 'ថយក្រោយ',
+    language: 'ភាសា',
+    contacts: 'ទំនាក់ទំនង',
+    choose: 'ជ្រើសរើសទំនាក់ទំនង',
+    cellcardGroup: 'Cellcard: 2 នាក់',
   },
 ];
 
@@ -82,6 +94,15 @@ const shots = (texts) => [
     async (page) => {
       await page.getByLabel(texts.hint).fill('012');
       await page.getByRole('button', { name: texts.lookupCard }).waitFor();
+      await page.getByLabel(texts.hint).blur();
+    },
+  ],
+  [
+    'answer',
+    async (page) => {
+      await page.getByLabel(texts.hint).fill('012 345 678');
+      await page.getByRole('button', { name: texts.lookupCard }).waitFor();
+      await page.getByLabel(texts.answer).first().waitFor();
       await page.getByLabel(texts.hint).blur();
     },
   ],
@@ -106,6 +127,23 @@ const shots = (texts) => [
       await page.getByRole('button', { name: texts.close }).tap();
       await page.getByRole('button', { name: texts.notifications }).tap();
       await page.getByText(texts.nothingHere).waitFor();
+    },
+  ],
+  [
+    'language_menu',
+    async (page) => {
+      await page.getByRole('button', { name: texts.back }).tap();
+      await page.getByRole('button', { name: texts.language }).tap();
+      await page.getByRole('radio', { name: 'English' }).waitFor();
+    },
+  ],
+  [
+    'contacts',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.goto(`${server.url}/contacts`);
+      await page.getByRole('button', { name: texts.choose }).tap();
+      await page.getByRole('heading', { name: texts.cellcardGroup }).waitFor();
     },
   ],
 ];
@@ -147,16 +185,6 @@ const extraShots = [
       await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
     },
   ],
-  [
-    'contacts',
-    {},
-    async (page) => {
-      await page.addInitScript(pickContacts);
-      await page.goto(`${server.url}/contacts`);
-      await page.getByRole('button', { name: 'Choose contacts' }).tap();
-      await page.getByRole('heading', { name: 'Cellcard: 2 contacts' }).waitFor();
-    },
-  ],
 ];
 
 const server = await serveDist();
@@ -166,6 +194,7 @@ try {
   for (const texts of languages) {
     const context = await browser.newContext({ ...PHONE, locale: texts.locale });
     const page = await context.newPage();
+    await page.addInitScript(pickContacts);
     await page.goto(server.url);
     for (const [name, reach] of shots(texts)) {
       await reach(page);
@@ -177,8 +206,8 @@ try {
     await context.close();
   }
 
-  // Single pages in one condition each: the dark theme, a narrow phone where the plan titles
-  // wrap beside their codes, and the contacts page with contacts handed over by the picker.
+  // Single pages in one condition each: the dark theme, and a narrow phone where the plan titles
+  // wrap beside their codes.
   for (const [name, options, reach] of extraShots) {
     const context = await browser.newContext({ ...PHONE, locale: 'en-US', ...options });
     const page = await context.newPage();

@@ -1,13 +1,14 @@
-// Finishes a web export for serving: the manifest's colours from the theme, the page's head tags,
-// the headers file for a static host (from the page as it is now final), the service worker made
-// from the export's file list, then the compressed twins of every file (the worker's own included).
+// Finishes a web export for serving: each language's manifest with the theme's colours, the
+// page's head tags, the headers file for a static host (from the page as it is now final), the
+// service worker made from the export's file list, then the compressed twins of every file (the
+// worker's own included).
 //   node scripts/web_build/finish.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressBuild } from './compress.mjs';
-import { withHeadTags } from './head.mjs';
+import { DESCRIPTIONS, MANIFESTS, withHeadTags } from './head.mjs';
 import { headersFile, securityHeaders } from './security_headers.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { themeColours, withThemeColours } from './theme_colours.mjs';
@@ -40,7 +41,11 @@ export async function finishWebBuild(dir) {
   const manifestFile = join(dir, 'manifest.webmanifest');
   const colours = themeColours(THEME);
   const manifest = withThemeColours(JSON.parse(readFileSync(manifestFile, 'utf8')), colours);
-  writeFileSync(manifestFile, `${JSON.stringify(manifest, null, 2)}\n`);
+  for (const [lang, address] of Object.entries(MANIFESTS)) {
+    const file = join(dir, address);
+    const own = { ...manifest, lang, description: DESCRIPTIONS[lang] };
+    writeFileSync(file, `${JSON.stringify(own, null, 2)}\n`);
+  }
   const tags = {
     themeColor: colours.light.theme,
     darkThemeColor: colours.dark?.theme,

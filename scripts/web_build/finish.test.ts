@@ -64,7 +64,59 @@ describe('finishing an export', () => {
     expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));
   });
 
-  test.each(['index.html', SCRIPT, 'sw.js', 'manifest.webmanifest'])(
+  test.each([
+    ['en', 'manifest.webmanifest', /^Type a Cambodian mobile number.*one tap\.$/],
+    ['km', 'manifest.km.webmanifest', /^វាយលេខទូរស័ព្ទចល័តនៅកម្ពុជា.*។$/],
+  ])('the %s manifest, %s, speaks its language in one sentence', (lang, file, description) => {
+    const own = JSON.parse(read(file).toString());
+    expect(own).toMatchObject({
+      ...manifest,
+      lang,
+      description: expect.stringMatching(description),
+    });
+  });
+
+  // The page's own script, run as a browser would run it with the given languages.
+  const headIn = (languages: string[], kept: string | null) => {
+    const page = read('index.html').toString();
+    const script = [...page.matchAll(/<script>(.*?)<\/script>/g)]
+      .map(([, code]) => code ?? '')
+      .find((code) => code.includes('link[rel=manifest]'));
+    const description = { content: 'English' };
+    const manifestLink = { href: '/manifest.webmanifest' };
+    const document = {
+      querySelector: (selector: string) =>
+        selector.startsWith('meta')
+          ? description
+          : selector.startsWith('link')
+            ? manifestLink
+            : null,
+    };
+    const localStorage = { getItem: () => kept };
+    new Function('document', 'navigator', 'localStorage', script ?? 'throw new Error()')(
+      document,
+      { languages, language: languages[0] },
+      localStorage,
+    );
+    return { description: description.content, manifest: manifestLink.href };
+  };
+
+  test.each([
+    [['km-KH'], null, 'km'],
+    [['km'], null, 'km'],
+    [['en-US', 'km-KH'], null, 'en'],
+    [['en-US'], 'km', 'km'],
+    [['km-KH'], 'en', 'en'],
+  ] as const)('a browser in %j with %s kept describes the page in %s', (languages, kept, lang) => {
+    const shown = headIn([...languages], kept);
+    expect(shown.manifest).toBe(
+      lang === 'km' ? '/manifest.km.webmanifest' : '/manifest.webmanifest',
+    );
+    expect(shown.description === 'English').toBe(lang === 'en');
+    if (lang === 'km') expect(shown.description).toMatch(/^វាយលេខ/);
+  });
+
+  test.each(['index.html', SCRIPT, 'sw.js', 'manifest.webmanifest', 'manifest.km.webmanifest'])(
     '%s has brotli and gzip twins of its final content',
     (file) => {
       expect(zlib.brotliDecompressSync(read(`${file}.br`))).toEqual(read(file));
@@ -103,6 +155,7 @@ describe('finishing an export', () => {
         'assets/logo.0123456789abcdef0123456789abcdef.png',
         ...FONTS,
         'index.html',
+        'manifest.km.webmanifest',
         'manifest.webmanifest',
         SCRIPT,
       ].sort(),

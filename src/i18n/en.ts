@@ -17,12 +17,13 @@ export const en = {
   countryCodeHint: 'A country code: +855 is Cambodia. Type the number after it',
   missingDigits: (count: string) =>
     count === '1' ? 'This number is missing a digit' : `This number is missing ${count} digits`,
-  landline: (areaCode: string, place: string) => `${areaCode} is a landline number in ${place}`,
+  landline: (areaCode: string, place: string) =>
+    `This is a landline number in ${place}, area code ${areaCode}`,
   foreignNumber: (country: string) => `This is a number in ${country}, not in Cambodia`,
   moreNumbers: (count: string) =>
     count === '1'
-      ? 'The text holds 1 more number: this is the first'
-      : `The text holds ${count} more numbers: this is the first`,
+      ? '1 more number in the text; this is the first'
+      : `${count} more numbers in the text; this is the first`,
   answer: (number: string, network: string) => `${number} is a ${network} number`,
   call: 'Call',
   sms: 'SMS',
@@ -39,7 +40,7 @@ export const en = {
     police: '117 is the police emergency number',
     fire: '118 is the fire emergency number',
     ambulance: '119 is the ambulance emergency number',
-    'toll-free': 'Numbers starting 1800 are toll-free: calling them costs nothing',
+    'toll-free': 'Numbers starting with 1800 are toll-free: calling them costs nothing',
   } as Readonly<Record<string, string>>,
   // By landline area code.
   areas: {
@@ -90,7 +91,7 @@ export const en = {
   chooseMoreContacts: 'Choose more contacts',
   contactsPicked: 'Only the contacts you chose are shown.',
   contactsDenied:
-    'Dialvane may not read your contacts. To see their networks, allow it in the settings.',
+    'Dialvane is not allowed to read your contacts. To see their networks, allow it in the settings.',
   openSettings: 'Open settings',
   contactsLimited: 'You shared only some of your contacts.',
   shareMoreContacts: 'Share more contacts',

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { km } from './km';
 import { serveAssets } from '../../test/fake_asset_store';
 import { onTopPage, renderApp } from '../../test/render_app';
 import { settle } from '../../test/settle';
@@ -40,12 +41,15 @@ function shown(): string[] {
     .filter(onTopPage)
     .flatMap((node) => [node.props.accessibilityLabel, node.props.accessibilityHint])
     .filter((text): text is string => typeof text === 'string');
-  return [...new Set([...words, ...labels])];
+  // The zero-width spaces that mark where Khmer may break between words are not seen.
+  return [...new Set([...words, ...labels].map((text) => text.replace(/\u200b/g, '')))];
 }
 
 // Left as written in every language: operator names, prefixes, codes, and the joins between them.
 const AS_WRITTEN = /^[\w\s,.:#*$¢=!()]*$/;
 const KHMER = /[\u1780-\u17ff]/;
+
+const SMART_ROW = km.operatorRow('Smart', km.operatorNotes.Smart ?? '');
 
 const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]][] = [
   [
@@ -65,13 +69,13 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
   ],
   [
     'operator page',
-    (user) => press(user, 'button', 'Smart: Smart Axiata ជាផ្នែកមួយនៃក្រុមហ៊ុន Axiata Group របស់ម៉ាឡេស៊ី'),
+    (user) => press(user, 'button', SMART_ROW),
     ['បញ្ជីក្បាលលេខ', 'កញ្ចប់សេវា', 'ក្បាលលេខ Smart: 010', 'បិទ'],
   ],
   [
     'plan tab',
     async (user) => {
-      await press(user, 'button', 'Smart: Smart Axiata ជាផ្នែកមួយនៃក្រុមហ៊ុន Axiata Group របស់ម៉ាឡេស៊ី');
+      await press(user, 'button', SMART_ROW);
       await press(user, 'tab', 'កញ្ចប់សេវា');
     },
     ['ពិនិត្យសមតុល្យ', 'សមតុល្យដែលនៅសល់', 'ហៅ *205*888#', 'ហៅលេខកូដ *205*888#'],
@@ -79,7 +83,7 @@ const pages: [page: string, open: (user: User) => Promise<void>, khmer: string[]
   [
     'empty plan tab',
     async (user) => {
-      await press(user, 'button', 'CooTel: គ្រប់គ្រងដោយ Xinwei (Cambodia) Telecom');
+      await press(user, 'button', km.operatorRow('CooTel', km.operatorNotes.CooTel ?? ''));
       await press(user, 'tab', 'កញ្ចប់សេវា');
     },
     ['មិនទាន់មានព័ត៌មាននៅឡើយទេ'],

@@ -48,12 +48,21 @@ export const CardRow = memo(function CardRow({
           accessibilityRole="button"
           {...a11y}
           onPress={onPress}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.row,
+            trailing !== undefined && styles.beforeButton,
+            pressed && styles.pressed,
+          ]}
         >
           {content}
         </Pressable>
       ) : (
-        <View accessible role="group" {...a11y} style={styles.row}>
+        <View
+          accessible
+          role="group"
+          {...a11y}
+          style={[styles.row, trailing !== undefined && styles.beforeButton]}
+        >
           {content}
         </View>
       )}
@@ -72,6 +81,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.m,
   },
+  // The button's own padding parts the lines from it: a second gap would leave a narrow window
+  // too little room for a title's longest word ("Xchange"), which would then break inside.
+  beforeButton: { paddingRight: 0 },
   pressed: { opacity: 0.7 },
   image: { width: 40, height: 40, borderRadius: 20, marginRight: spacing.xl },
   lines: { flex: 1 },

@@ -57,7 +57,7 @@ const choices: [phone: string, picked: string, shown: Texts][] = [
   ['en-US', 'ខ្មែរ', km],
   ['km-KH', 'English', en],
   ['en-US', "Phone's language", en],
-  ['km-KH', 'ភាសារបស់ទូរស័ព្ទ', km],
+  ['km-KH', 'តាមភាសាទូរស័ព្ទ', km],
 ];
 
 test.each(choices)(

@@ -111,7 +111,7 @@ test.each<[string, ContactsAnswer, string]>([
   await user.press(await screen.findByRole('button', { name: button }));
   if (answer.access === 'denied') {
     expect(openAppSettings).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(/may not read your contacts/)).toBeTruthy();
+    expect(screen.getByText(/is not allowed to read your contacts/)).toBeTruthy();
   } else {
     await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
     expect(screen.queryByRole('button', { name: button })).toBeNull();
@@ -127,8 +127,8 @@ test('each number is written as Cambodians write it; a mobile one opens the acti
       all([...BOOK, contact('5', 'Chan', '012 345'), contact('6', 'Hotel', '063 963 123')]),
     );
   const user = await openContacts();
-  await screen.findByText('023 is a landline number in Phnom Penh');
-  expect(screen.getByText('063 is a landline number in Siem Reap')).toBeTruthy();
+  await screen.findByText('This is a landline number in Phnom Penh, area code 023');
+  expect(screen.getByText('This is a landline number in Siem Reap, area code 063')).toBeTruthy();
   expect(screen.getByText('This number is missing 3 digits')).toBeTruthy();
   expect(screen.getByText('096 123 4567')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Call 012 345 678' })).toBeNull();
@@ -178,11 +178,7 @@ test('in Khmer', async () => {
   jest.mocked(contactsGranted).mockResolvedValue(true);
   await openContacts('km-KH');
   await waitFor(() =>
-    expect(headings()).toEqual([
-      'Cellcard៖ ទំនាក់ទំនង 2',
-      'Smart៖ ទំនាក់ទំនង 2',
-      'លេខផ្សេងទៀត៖ ទំនាក់ទំនង 1',
-    ]),
+    expect(headings()).toEqual(['Cellcard: 2 នាក់', 'Smart: 2 នាក់', 'លេខផ្សេងទៀត: 1 នាក់']),
   );
 });
 

@@ -11,6 +11,8 @@ test.each([
   [{ name: 'NetworkPage', params: { name: 'Smart' } }, 'km', 'Smart · Dialvane'],
   [{ name: 'Notifications' }, 'en', 'Notifications · Dialvane'],
   [{ name: 'Notifications' }, 'km', 'ការជូនដំណឹង · Dialvane'],
+  [{ name: 'Contacts' }, 'en', 'Contacts · Dialvane'],
+  [{ name: 'Contacts' }, 'km', 'ទំនាក់ទំនង · Dialvane'],
   // Before the first page shows, and for a page opened without its name.
   [undefined, 'en', 'Check Operators · Dialvane'],
   [{ name: 'NetworkPage' }, 'en', 'Check Operators · Dialvane'],

@@ -15,6 +15,8 @@ function pageName(route: ShownRoute, texts: Texts): string {
     }
     case 'Notifications':
       return texts.notifications;
+    case 'Contacts':
+      return texts.contactsTitle;
     default:
       return texts.homeTitle;
   }
