@@ -54,7 +54,7 @@ const FIXED_LINE = whole(CAMBODIAN_PLAN.fixedLine.pattern);
 // a text of a thousand numbers is judged a thousand times.
 const isMobileDigits = (significant: string) => MOBILE.test(significant);
 const isNumberDigits = (significant: string) =>
-  FIXED_LINE.test(significant) || MOBILE.test(significant);
+  MOBILE.test(significant) || FIXED_LINE.test(significant);
 
 function significantOf(national: string): string | undefined {
   return national.length <= MAX_NATIONAL_LENGTH && national.startsWith('0')

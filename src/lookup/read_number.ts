@@ -61,21 +61,18 @@ type Found = { kind: 'plus' } | { kind: 'numbers'; whole: NumberAt[]; first: Num
 
 function numbersOf(clean: string): Found {
   const { numbers, lonePlus } = writtenNumbers(clean, { read: readDigits, isWhole });
+  if (numbers.length === 0 && lonePlus) return { kind: 'plus' };
   const whole: NumberAt[] = [];
   const seen = new Set<string>();
-  let first: NumberAt | undefined;
-  for (const written of numbers) {
-    const at = { start: written.start, end: written.end, reading: written.reading };
-    first ??= at;
-    if (!isWhole(at.reading)) continue;
+  for (const number of numbers) {
+    if (!number.whole) continue;
     // The same number written twice ("012 345 678 (+855 12 345 678)") is one number.
-    const key = identity(at.reading);
+    const key = identity(number.reading);
     if (seen.has(key)) continue;
     seen.add(key);
-    whole.push(at);
+    whole.push(number);
   }
-  if (first === undefined && lonePlus) return { kind: 'plus' };
-  return { kind: 'numbers', whole, first };
+  return { kind: 'numbers', whole, first: numbers[0] };
 }
 
 /** Reads the digits of one written number, with or without a "+" before them. */
@@ -119,7 +116,8 @@ function readWithoutZero(digits: string): OneNumber {
   return { kind: 'national', national: digits };
 }
 
-function isWhole(number: OneNumber): boolean {
+/** Whether a reading is a number that can be dialled as it stands. */
+export function isWhole(number: OneNumber): boolean {
   switch (number.kind) {
     case 'national':
       return isWholeNational(number.national);
@@ -132,12 +130,14 @@ function isWhole(number: OneNumber): boolean {
   }
 }
 
+// National numbers begin with 0, services with 1; a foreign one is marked by its "+".
 function identity(number: OneNumber): string {
   switch (number.kind) {
     case 'national':
-      return `0${number.national}`;
-    case 'foreign':
+      return number.national;
     case 'service':
+      return number.digits;
+    case 'foreign':
       return `+${number.digits}`;
     default:
       return number.kind;

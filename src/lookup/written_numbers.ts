@@ -16,7 +16,7 @@ export type Reader<R> = {
   isWhole: (reading: R) => boolean;
 };
 
-export type WrittenNumber<R> = Written & { reading: R };
+export type WrittenNumber<R> = Written & { reading: R; whole: boolean };
 
 /** The longest number written with its country code: 00, the code and 15 digits. */
 const MOST_DIGITS = 17;
@@ -188,25 +188,23 @@ function readRun<R>(
   reader: Reader<R>,
   out: WrittenNumber<R>[],
 ) {
-  const figure = figures(text, run, bare);
+  const figure = figures(text, run);
   let from = 0;
   for (let at = 0; at <= run.length; at += 1) {
     if (at < run.length && !figure[at]) continue;
-    if (at > from) readStretch(text, run.slice(from, at), bare, reader, out);
+    // Most runs hold no figure: they are read as they stand, not copied.
+    const stretch = from === 0 && at === run.length ? run : run.slice(from, at);
+    if (at > from) readStretch(text, stretch, bare, reader, out);
     from = at + 1;
   }
 }
 
-/**
- * Which groups of a run are stuck to a word, or, in a text with more than digits in
- * it, dates, times and prices. What is typed alone is read as it stands.
- */
-function figures(text: string, run: Group[], bare: boolean): boolean[] {
+/** Which groups of a run are stuck to a word, or are dates, times and prices. */
+function figures(text: string, run: Group[]): boolean[] {
   const figure = run.map(() => false);
   const last = run.length - 1;
   if (sticksBefore(text, run[0]!.start)) figure[0] = true;
   if (sticksAfter(text, run[last]!.end)) figure[last] = true;
-  if (bare) return figure;
   if (isClock(text, run[0]!.start - 1, -1)) figure[0] = true;
   if (isClock(text, run[last]!.end, 1)) figure[last] = true;
   for (let at = 0; at + 2 <= last; at += 1) {
@@ -304,7 +302,7 @@ function readStretch<R>(
   let from = 0;
   for (let at = 1; at <= groups.length; at += 1) {
     if (at < groups.length && !groups[at]!.parted && !groups[at]!.plus) continue;
-    const piece = groups.slice(from, at);
+    const piece = from === 0 && at === groups.length ? groups : groups.slice(from, at);
     // A lone year between other parts ("Since 2019 - 012 …") is no number.
     if (!(bare || piece.length > 1 || !isYear(piece[0]!.digits))) {
       from = at;
@@ -324,7 +322,7 @@ function readStretch<R>(
  */
 function splitPiece<R>(groups: Group[], reader: Reader<R>): WrittenNumber<R>[] {
   const asOne = numberOf(groups, 0, groups.length, reader);
-  if (reader.isWhole(asOne.reading) || groups.length === 1) return [asOne];
+  if (asOne.whole || groups.length === 1) return [asOne];
   const parts: WrittenNumber<R>[] = [];
   let at = 0;
   while (at < groups.length) {
@@ -354,7 +352,7 @@ function longestWhole<R>(
     digits += groups[end - 1]!.digits.length;
     if (digits > MOST_DIGITS) break;
     const number = numberOf(groups, from, end, reader);
-    if (reader.isWhole(number.reading)) found = { number, end };
+    if (number.whole) found = { number, end };
   }
   return found;
 }
@@ -367,7 +365,7 @@ function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>): Written
   const out: WrittenNumber<R>[] = [];
   const single = (at: number) => {
     const piece = pieces[at];
-    return piece?.length === 1 && !reader.isWhole(piece[0]!.reading) ? piece[0]! : undefined;
+    return piece?.length === 1 && !piece[0]!.whole ? piece[0]! : undefined;
   };
   let at = 0;
   while (at < pieces.length) {
@@ -382,7 +380,10 @@ function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>): Written
         if (digits.length > MOST_DIGITS) break;
         const reading = reader.read(digits, first.plus);
         if (reader.isWhole(reading))
-          joined = { number: { ...first, end: next.end, digits, reading }, end: end + 1 };
+          joined = {
+            number: { ...first, end: next.end, digits, reading, whole: true },
+            end: end + 1,
+          };
       }
     }
     if (joined !== undefined) {
@@ -405,11 +406,13 @@ function numberOf<R>(
   let digits = '';
   for (let at = from; at < end; at += 1) digits += groups[at]!.digits;
   const plus = groups[from]!.plus;
+  const reading = reader.read(digits, plus);
   return {
     start: groups[from]!.start,
     end: groups[end - 1]!.end,
     digits,
     plus,
-    reading: reader.read(digits, plus),
+    reading,
+    whole: reader.isWhole(reading),
   };
 }

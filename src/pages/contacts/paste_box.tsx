@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactList } from './contact_list';
-import { pastedContacts } from './pasted_contacts';
+import { contactsOfLines, linesOf } from './pasted_contacts';
 import { AppText } from '../../components/app_text/app_text';
 import { useTexts } from '../../i18n/language_context';
+import type { PhoneContact } from '../../platform/contacts_types';
 import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
@@ -15,16 +16,15 @@ export function PasteBox() {
   const colors = useColors();
   const painted = usePaint();
   const boxText = useTextStyle('body1');
-  const [text, setText] = useState('');
-  const contacts = useMemo(() => pastedContacts(text), [text]);
+  const [contacts, read] = usePastedContacts();
   return (
     <View style={styles.page}>
       <AppText variant="body2" style={styles.why}>
         {t.noContactPicker}
       </AppText>
+      {/* Not held by the page: setting a megabyte back into the box freezes it. */}
       <TextInput
-        value={text}
-        onChangeText={setText}
+        onChangeText={read}
         multiline
         placeholder={t.pasteNumbers}
         accessibilityLabel={t.pasteNumbers}
@@ -35,6 +35,34 @@ export function PasteBox() {
       {contacts.length === 0 ? null : <ContactList contacts={contacts} />}
     </View>
   );
+}
+
+// Reading stops for the page to answer after this many milliseconds, and goes on after.
+const READING_SLICE_MS = 30;
+
+/** The contacts of the box's text, read a slice at a time; a newer text stops the older. */
+function usePastedContacts(): [PhoneContact[], (text: string) => void] {
+  const [contacts, setContacts] = useState<PhoneContact[]>([]);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stop = () => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  useEffect(() => stop, []);
+  const read = useCallback((text: string) => {
+    stop();
+    const lines = linesOf(text);
+    const found: PhoneContact[] = [];
+    const step = (from: number) => {
+      const until = Date.now() + READING_SLICE_MS;
+      const slice = contactsOfLines(lines, from, () => Date.now() >= until);
+      for (const contact of slice.contacts) found.push(contact);
+      if (slice.next < lines.length) pending.current = setTimeout(() => step(slice.next), 0);
+      else setContacts(found);
+    };
+    step(0);
+  }, []);
+  return [contacts, read];
 }
 
 // Room for a few lines of the language drawn (Khmer lines are taller), then the box scrolls.

@@ -11,10 +11,10 @@ test.each<[string, string, [string, string[]][]]>([
   ],
   [
     'names before and after',
-    'Dara: 012 345 678, 096 123 4567\n023 123 456 (office)',
+    'Dara: 012 345 678, 096 123 4567\n023 212 345 (office)',
     [
       ['Dara', ['012 345 678', '096 123 4567']],
-      ['(office)', ['023 123 456']],
+      ['(office)', ['023 212 345']],
     ],
   ],
   ['Khmer words around Khmer digits', 'សុខា ០១២ ៣៤៥ ៦៧៨', [['សុខា', ['012 345 678']]]],

@@ -1,20 +1,61 @@
 import { cleanText } from '../../lookup/clean_text';
-import { numbersIn } from '../../lookup/read_number';
+import type { NumberAt } from '../../lookup/read_number';
+import { numbersAt } from '../../lookup/read_number';
 import type { PhoneContact } from '../../platform/contacts_types';
 
-// What is left of a line once its numbers are out, around the name: separators and labels' colons.
-const AROUND_NAME = /^[\s,;:|\-–—]+|[\s,;:|\-–—]+$/g;
+// What is left around a name once its numbers are out: separators and labels' colons.
+const AROUND_NAME = /^[\s,;:|/\-–—]+|[\s,;:|/\-–—]+$/g;
 
 /**
- * The contacts of a pasted text, a line each: the numbers the line holds, and the
- * rest of the line as the name ("Dara: 012 345 678, 096 123 4567").
+ * The contacts of a pasted text, a line each: the numbers the line holds, and as its
+ * name the words before them ("Dara: 012 345 678, 096 123 4567"), else those after.
  */
 export function pastedContacts(text: string): PhoneContact[] {
-  return text.split(/\r?\n/).flatMap((line, index) => {
-    const numbers = numbersIn(line);
-    if (numbers.length === 0) return [];
-    let name = cleanText(line);
-    for (const number of numbers) name = name.replace(number, ' ');
-    return [{ id: `pasted-${index}`, name: name.replace(AROUND_NAME, ''), numbers }];
-  });
+  return contactsOfLines(linesOf(text), 0, () => false).contacts;
+}
+
+/** The lines of a pasted text, made plain once for all of them. */
+export function linesOf(text: string): string[] {
+  return cleanText(text).split(/\r\n?|\n/);
+}
+
+/**
+ * The contacts of the lines from `from` on, until `enough` says to stop: a megabyte is
+ * read a slice at a time, so that the page answers between the slices.
+ */
+export function contactsOfLines(
+  lines: readonly string[],
+  from: number,
+  enough: () => boolean,
+): { contacts: PhoneContact[]; next: number } {
+  const contacts: PhoneContact[] = [];
+  let at = from;
+  for (; at < lines.length; at += 1) {
+    if (at > from && at % SLICE === 0 && enough()) break;
+    const line = lines[at]!;
+    const numbers = numbersAt(line);
+    if (numbers.length === 0) continue;
+    contacts.push({
+      id: `pasted-${at}`,
+      name: nameOf(line, numbers),
+      numbers: numbers.map(({ start, end }) => line.slice(start, end)),
+    });
+  }
+  return { contacts, next: at };
+}
+
+// Lines between two looks at the time: a few milliseconds of reading.
+const SLICE = 500;
+
+function nameOf(line: string, numbers: readonly NumberAt[]): string {
+  const around = [
+    line.slice(0, numbers[0]!.start),
+    line.slice(numbers[numbers.length - 1]!.end),
+    ...numbers.slice(1).map((number, index) => line.slice(numbers[index]!.end, number.start)),
+  ];
+  for (const words of around) {
+    const name = words.replace(AROUND_NAME, '');
+    if (name !== '') return name;
+  }
+  return '';
 }

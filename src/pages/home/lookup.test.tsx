@@ -188,7 +188,7 @@ describe.each(languages)('in $tag', (language) => {
     ['019', language.notMobile('019')],
     ['012a', language.notNumber],
     ['*124#', language.notNumber],
-    ['023 456 789', language.t.landline('023', language.t.areas['023']!)],
+    ['023 212 345', language.t.landline('023', language.t.areas['023']!)],
     ['063', language.t.landline('063', language.t.areas['063']!)],
     ['+84 912 345 678', language.t.foreignNumber(language.countries[0]!)],
     ['+66 81 234 5678', language.t.foreignNumber(language.countries[1]!)],
