@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../i18n/language_context';
+import { keepPastedLines } from '../../platform/pasted_lines';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
@@ -75,6 +76,7 @@ function SearchBox({
   const [ownController] = useState(() => new TextEditingController());
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useEffect(() => keepPastedLines(fieldRef.current), []);
   const field = controller ?? ownController;
   // The same reading when the page drawn at build time is taken over as when drawn afresh.
   const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);
