@@ -6,9 +6,11 @@ import { contactsOfLines, linesOf } from './pasted_contacts';
 import { AppText } from '../../components/app_text/app_text';
 import { useTexts } from '../../i18n/language_context';
 import type { PhoneContact } from '../../platform/contacts_types';
+import { onPasteInto } from '../../platform/pasted_text';
 import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
+import { MOST_PASTED } from '../../utils/text/pasted_text';
 
 /** Where the browser cannot share contacts: numbers pasted into a box, grouped as contacts are. */
 export function PasteBox() {
@@ -17,6 +19,18 @@ export function PasteBox() {
   const painted = usePaint();
   const boxText = useTextStyle('body1');
   const [contacts, read] = usePastedContacts();
+  const box = useRef<TextInput>(null);
+  // A paste too long to lay out in the box in a moment is read without going into it.
+  const [longPaste, setLongPaste] = useState<number | null>(null);
+  useEffect(
+    () =>
+      onPasteInto(box.current, (pasted) => {
+        if (pasted.length <= MOST_PASTED) return undefined;
+        setLongPaste(read(pasted));
+        return '';
+      }),
+    [read],
+  );
   return (
     <View style={styles.page}>
       <AppText variant="body2" style={styles.why}>
@@ -24,7 +38,11 @@ export function PasteBox() {
       </AppText>
       {/* Not held by the page: setting a megabyte back into the box freezes it. */}
       <TextInput
-        onChangeText={read}
+        ref={box}
+        onChangeText={(text) => {
+          setLongPaste(null);
+          read(text);
+        }}
         multiline
         placeholder={t.pasteNumbers}
         accessibilityLabel={t.pasteNumbers}
@@ -32,6 +50,11 @@ export function PasteBox() {
         autoCorrect={false}
         style={[boxText, styles.box, painted.box, boxHeight(boxText)]}
       />
+      {longPaste !== null && (
+        <AppText variant="body2" style={styles.why}>
+          {t.pastedTooLong(String(longPaste))}
+        </AppText>
+      )}
       {contacts.length === 0 ? null : <ContactList contacts={contacts} />}
     </View>
   );
@@ -40,8 +63,11 @@ export function PasteBox() {
 // Reading stops for the page to answer after this many milliseconds, and goes on after.
 const READING_SLICE_MS = 30;
 
-/** The contacts of the box's text, read a slice at a time; a newer text stops the older. */
-function usePastedContacts(): [PhoneContact[], (text: string) => void] {
+/**
+ * The contacts of the box's text, read a slice at a time; a newer text stops the older.
+ * Reading says how many lines the text has.
+ */
+function usePastedContacts(): [PhoneContact[], (text: string) => number] {
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stop = () => {
@@ -61,6 +87,7 @@ function usePastedContacts(): [PhoneContact[], (text: string) => void] {
       else setContacts(found);
     };
     step(0);
+    return lines.length;
   }, []);
   return [contacts, read];
 }
