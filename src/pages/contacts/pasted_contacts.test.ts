@@ -1,4 +1,5 @@
 import { contactsOfLines, linesOf, pastedContacts } from './pasted_contacts';
+import { numbersIn } from '../../lookup/read_number';
 
 test.each<[string, string, [string, string[]][]]>([
   [
@@ -67,4 +68,15 @@ test('read a slice at a time, the lines give the contacts they give at once', ()
   }
   expect(slices).toBeGreaterThan(1);
   expect(sliced).toEqual(pastedContacts(text));
+});
+
+test('a line longer than any contact is read in pieces, and finds the numbers read whole', () => {
+  const line = Array.from(
+    { length: 400 },
+    (_, index) =>
+      `On 12.05.2024 Dara ${index} said to ring 012 345 ${String(index).padStart(3, '0')}`,
+  ).join(' after lunch, or the office. Price 25 000 riel. ');
+  const contacts = pastedContacts(line);
+  expect(contacts.length).toBeGreaterThan(1);
+  expect(contacts.flatMap(({ numbers }) => numbers)).toEqual(numbersIn(line));
 });

@@ -14,9 +14,36 @@ export function pastedContacts(text: string): PhoneContact[] {
   return contactsOfLines(linesOf(text), 0, () => false).contacts;
 }
 
-/** The lines of a pasted text, made plain once for all of them. */
+/**
+ * The lines of a pasted text, made plain once for all of them. A line longer than any
+ * contact's is a whole text pasted: it is read in pieces, so that the page answers
+ * between them, each cut where no number stands near.
+ */
 export function linesOf(text: string): string[] {
-  return cleanText(text).split(/\r\n?|\n/);
+  return cleanText(text)
+    .split(/\r\n?|\n/)
+    .flatMap((line) => (line.length > LONGEST_LINE ? pieces(line) : [line]));
+}
+
+const LONGEST_LINE = 5_000;
+// A number is read with a few characters around it (a currency after a price, a word
+// stuck to it): a cut has no digit this near on either side.
+const NO_DIGIT_NEAR = /\D{16}/g;
+
+function pieces(line: string): string[] {
+  const out: string[] = [];
+  let from = 0;
+  NO_DIGIT_NEAR.lastIndex = LONGEST_LINE;
+  while (line.length - from > LONGEST_LINE) {
+    const gap = NO_DIGIT_NEAR.exec(line);
+    if (gap === null) break;
+    const cut = gap.index + 8;
+    out.push(line.slice(from, cut));
+    from = cut;
+    NO_DIGIT_NEAR.lastIndex = from + LONGEST_LINE;
+  }
+  out.push(line.slice(from));
+  return out;
 }
 
 /**
