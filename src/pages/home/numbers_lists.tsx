@@ -119,8 +119,9 @@ const Lookup = memo(function Lookup({
       {/* The slots stay, empty, so the notice stands where the cards would. */}
       {notice === null ? null : (
         <View style={styles.fill}>
-          <EmptyNotice icon="info-outline" message={notice} />
-          {callable !== null && <CallButton number={callable} />}
+          <EmptyNotice icon="info-outline" message={notice}>
+            {callable !== null && <CallButton number={callable} />}
+          </EmptyNotice>
         </View>
       )}
     </ScrollView>
