@@ -44,45 +44,19 @@ const enum Char {
   Other,
 }
 
-function charOf(code: number): Char {
-  if (code >= 48 && code <= 57) return Char.Digit;
-  switch (code) {
-    case 0x2b:
-      return Char.Plus;
-    case 0x20:
-    case 0xa0:
-    case 0x2004:
-    case 0x2005:
-    case 0x2006:
-    case 0x2007:
-    case 0x2008:
-    case 0x2009:
-    case 0x200a:
-    case 0x202f:
-      return Char.Space;
-    case 0x2d: // -
-    case 0x2e: // .
-    case 0x2f: // /
-    case 0x28: // (
-    case 0x29: // )
-      return Char.Mark;
-    case 0x09:
-    case 0x0a:
-    case 0x0b:
-    case 0x0c:
-    case 0x0d:
-    case 0x2000:
-    case 0x2001:
-    case 0x2002:
-    case 0x2003:
-    case 0x2028:
-    case 0x2029:
-    case 0x3000:
-      return Char.Break;
-    default:
-      return Char.Other;
-  }
-}
+// What each UTF-16 unit is, looked up rather than worked out: a megabyte of prose is
+// a million looks.
+const KINDS = new Uint8Array(0x10000).fill(Char.Other);
+for (let digit = 0x30; digit <= 0x39; digit += 1) KINDS[digit] = Char.Digit;
+KINDS[0x2b] = Char.Plus;
+for (const space of [0x20, 0xa0, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008, 0x2009, 0x200a, 0x202f])
+  KINDS[space] = Char.Space;
+for (const mark of '-./()') KINDS[mark.charCodeAt(0)] = Char.Mark;
+// Line breaks, tabs, and spaces an em wide or wider.
+for (const line of [
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x2000, 0x2001, 0x2002, 0x2003, 0x2028, 0x2029, 0x3000,
+])
+  KINDS[line] = Char.Break;
 
 // A number touching one of these is part of a word, a code or an address ("012a",
 // "A12", "*124#", "id=012…"). Letters of other scripts may stand close.
@@ -123,7 +97,7 @@ export function writtenNumbers<R>(
   };
 
   for (let at = 0; at <= text.length; at += 1) {
-    const kind = at === text.length ? Char.Other : charOf(text.charCodeAt(at));
+    const kind = at === text.length ? Char.Other : (KINDS[text.charCodeAt(at)] as Char);
     if (kind === Char.Digit) {
       if (groupStart < 0) groupStart = at;
       continue;
@@ -169,9 +143,8 @@ export function writtenNumbers<R>(
         break;
       default:
         bare = false;
-        plusAt = -1;
-        endRun();
-        startGap();
+        if (run.length > 0) endRun();
+        if (gapMarks > 0) startGap();
     }
     // A "+" is followed by its digits, perhaps after a space; anything else drops it.
     if (kind !== Char.Plus && kind !== Char.Space) plusAt = -1;
