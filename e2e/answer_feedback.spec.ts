@@ -21,7 +21,7 @@ test('the copy feedback lies over the answer: nothing on the page moves', async 
   await openHome(page);
   await searchField(page).fill('096 123 4567');
   await settle(page);
-  const card = page.getByRole('button', { name: /^Smart: / });
+  const card = page.getByRole('button', { name: '096 is a Smart prefix' });
   const before = { answer: await answer(page).boundingBox(), card: await card.boundingBox() };
   await copyNumber(page);
   expect({ answer: await answer(page).boundingBox(), card: await card.boundingBox() }).toEqual(
