@@ -57,9 +57,14 @@ export function contactsOfLines(
 ): { contacts: PhoneContact[]; next: number } {
   const contacts: PhoneContact[] = [];
   let at = from;
+  let unasked = 0;
   for (; at < lines.length; at += 1) {
-    if (at > from && at % SLICE === 0 && enough()) break;
+    if (unasked >= SLICE) {
+      unasked = 0;
+      if (enough()) break;
+    }
     const line = lines[at]!;
+    unasked += line.length + 1;
     const numbers = numbersAt(line);
     if (numbers.length === 0) continue;
     contacts.push({
@@ -71,8 +76,8 @@ export function contactsOfLines(
   return { contacts, next: at };
 }
 
-// Lines between two looks at the time: a few milliseconds of reading.
-const SLICE = 500;
+// Characters read between two looks at the time: a few milliseconds of reading.
+const SLICE = 20_000;
 
 function nameOf(line: string, numbers: readonly NumberAt[]): string {
   const around = [
