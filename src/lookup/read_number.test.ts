@@ -121,8 +121,12 @@ describe('readNumber', () => {
 // digits for a Cambodian number, "+" and the digits for another country's.
 function libraryFinds(text: string): string[] {
   const found = findPhoneNumbersInText(text, { defaultCountry: 'KH' }, fullMetadata).map(
-    ({ number }) =>
-      number.countryCallingCode === '855' ? `0${number.nationalNumber}` : number.number,
+    ({ number }) => {
+      if (number.countryCallingCode !== '855') return number.number;
+      // Toll-free numbers (1800 …) are dialled as they stand, with no 0.
+      const national = number.nationalNumber;
+      return number.getType() === 'TOLL_FREE' ? national : `0${national}`;
+    },
   );
   return [...new Set(found)];
 }
@@ -250,7 +254,7 @@ describe('numbers in real messages', () => {
       'invoice, a dollar price',
       'Amount due: $1,250.00 by 30/06/2024. Hotline 1800 209 999',
       ['1800209999'],
-      'it knows only the mobile numbers of its mobile metadata, and 1800 numbers are toll-free',
+      AGREES,
     ],
     [
       'invoice, an invoice number',

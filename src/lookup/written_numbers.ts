@@ -75,7 +75,8 @@ export function writtenNumbers<R>(
   let bare = true;
   let lonePlus = false;
   let run: Group[] = [];
-  // The gap since the last group: its marks, whether it parts, the kind of its last character.
+  // The gap since the last group: how many marks, the one if it is one, whether it parts
+  // numbers, the spaces in a row, and a "-" or "/" after a space.
   let gapMarks = 0;
   let gapMark = '';
   let parted = false;
@@ -104,7 +105,7 @@ export function writtenNumbers<R>(
     }
     if (groupStart >= 0) {
       const start = plusAt >= 0 ? plusAt : groupStart;
-      const continues = run.length > 0 && !(plusAt >= 0);
+      const continues = run.length > 0 && plusAt < 0;
       if (run.length > 0 && !continues) endRun();
       run.push({
         start,
