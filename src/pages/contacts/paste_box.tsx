@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactList } from './contact_list';
-import { contactsOfLines, linesOf } from './pasted_contacts';
+import { contactsOfLines, lineCount, linesOf } from './pasted_contacts';
 import { AppText } from '../../components/app_text/app_text';
 import { useTexts } from '../../i18n/language_context';
 import type { PhoneContact } from '../../platform/contacts_types';
@@ -26,7 +26,8 @@ export function PasteBox() {
     () =>
       onPasteInto(box.current, (pasted) => {
         if (pasted.length <= MOST_PASTED) return undefined;
-        setLongPaste(read(pasted));
+        read(pasted);
+        setLongPaste(lineCount(pasted));
         return '';
       }),
     [read],
@@ -63,11 +64,8 @@ export function PasteBox() {
 // Reading stops for the page to answer after this many milliseconds, and goes on after.
 const READING_SLICE_MS = 30;
 
-/**
- * The contacts of the box's text, read a slice at a time; a newer text stops the older.
- * Reading says how many lines the text has.
- */
-function usePastedContacts(): [PhoneContact[], (text: string) => number] {
+/** The contacts of the box's text, read a slice at a time; a newer text stops the older. */
+function usePastedContacts(): [PhoneContact[], (text: string) => void] {
   const [contacts, setContacts] = useState<PhoneContact[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stop = () => {
@@ -87,7 +85,6 @@ function usePastedContacts(): [PhoneContact[], (text: string) => number] {
       else setContacts(found);
     };
     step(0);
-    return lines.length;
   }, []);
   return [contacts, read];
 }

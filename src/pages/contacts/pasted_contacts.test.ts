@@ -1,4 +1,4 @@
-import { contactsOfLines, linesOf, pastedContacts } from './pasted_contacts';
+import { contactsOfLines, lineCount, linesOf, pastedContacts } from './pasted_contacts';
 import { numbersIn } from '../../lookup/read_number';
 
 test.each<[string, string, [string, string[]][]]>([
@@ -79,4 +79,12 @@ test('a line longer than any contact is read in pieces, and finds the numbers re
   const contacts = pastedContacts(line);
   expect(contacts.length).toBeGreaterThan(1);
   expect(contacts.flatMap(({ numbers }) => numbers)).toEqual(numbersIn(line));
+});
+
+test.each([
+  ['Dara 012 345 678\nSokha 096 123 4567\n', 2],
+  ['\r\n  \nDara 012 345 678\r\n\r\n', 1],
+  ['one line '.repeat(1_000), 1],
+])('%j has %d lines', (text, count) => {
+  expect(lineCount(text)).toBe(count);
 });

@@ -25,6 +25,13 @@ export function linesOf(text: string): string[] {
     .flatMap((line) => (line.length > LONGEST_LINE ? pieces(line) : [line]));
 }
 
+/** How many lines with something on them a text has, as its writer sees them. */
+export function lineCount(text: string): number {
+  let count = 0;
+  for (const line of text.split(/\r\n?|\n/)) if (line.trim() !== '') count += 1;
+  return count;
+}
+
 const LONGEST_LINE = 5_000;
 // A number is read with a few characters around it (a currency after a price, a word
 // stuck to it): a cut has no digit this near on either side.
