@@ -40,7 +40,7 @@ const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
     'the contacts page with pasted numbers',
     async (page) => {
       await page.getByRole('button', { name: 'Contacts' }).tap();
-      await page.getByLabel('Numbers to check').fill('Dara 012 345 678\n023 123 456');
+      await page.getByLabel('Numbers to check').fill('Dara 012 345 678\n023 212 345');
       await page.getByRole('button', { name: /012 345 678/ }).tap();
       await expect(page.getByRole('button', { name: 'Call 012 345 678' })).toBeVisible();
     },

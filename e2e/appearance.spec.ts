@@ -98,6 +98,12 @@ async function unreadable(page: Page) {
   });
 }
 
+// The answer to a whole mobile number, with its five buttons.
+async function showAnswer(page: Page) {
+  await page.getByRole('searchbox').fill('096 123 4567');
+  await expect(page.getByRole('button', { name: /^(Copy|ចម្លង)/ })).toBeVisible();
+}
+
 async function openCellcard(page: Page) {
   await page.getByRole('button', { name: /^Cellcard: / }).tap();
   await expect(page.getByRole('heading', { name: 'Cellcard' })).toBeVisible();
@@ -113,6 +119,7 @@ const pages: [name: string, reach: (page: Page, language: Language) => Promise<v
       await expect(lookupCards(page)).toHaveCount(1);
     },
   ],
+  ['answer', (page) => showAnswer(page)],
   [
     'language menu',
     async (page, language) => {
@@ -182,5 +189,48 @@ for (const language of languages) {
         expect(await unreadable(page)).toEqual([]);
       });
     }
+  });
+}
+
+// Phones of 320 and 360 points at 200% zoom: the answer's buttons wrap, none cut or touching.
+for (const language of languages) {
+  for (const width of [160, 180]) {
+    test.describe(`at 200% zoom, ${width * 2} points wide, in ${language.locale}`, () => {
+      test.use({ locale: language.locale, viewport: { width, height: 422 }, deviceScaleFactor: 4 });
+      test('the answer has no cut or overlapping text and no control outside the window', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
+        await showAnswer(page);
+        await settle(page);
+        expect(await unreadable(page)).toEqual([]);
+        expect(await touchingButtons(page)).toEqual([]);
+      });
+    });
+  }
+}
+
+/** Buttons of the answer drawn closer than a hair to one another. */
+async function touchingButtons(page: Page) {
+  return page.evaluate(() => {
+    const buttons = Array.from(document.querySelectorAll('[role=button]'))
+      .filter((button) =>
+        /^(Call|SMS|Copy|Share|Chat|ហៅ|ផ្ញើ|ចម្លង|ចែករំលែក|ជជែក)/.test(
+          button.getAttribute('aria-label') ?? '',
+        ),
+      )
+      .map((button) => ({
+        name: button.getAttribute('aria-label'),
+        box: button.getBoundingClientRect(),
+      }));
+    const gap = (a: DOMRect, b: DOMRect) =>
+      Math.max(b.left - a.right, a.left - b.right, b.top - a.bottom, a.top - b.bottom);
+    return buttons.flatMap((one, at) =>
+      buttons
+        .slice(at + 1)
+        .filter((other) => gap(one.box, other.box) < 1)
+        .map((other) => `${one.name} / ${other.name}`),
+    );
   });
 }

@@ -53,7 +53,7 @@ for (const language of LANGUAGES) {
           { name: ['Dara'], tel: ['+855 12 345 678', '\u202d+855 96 123 4567\u202c'] },
           { name: ['Sokha'], tel: ['011-222-333'] },
         ],
-        [{ name: ['Office'], tel: ['023 123 456'] }],
+        [{ name: ['Office'], tel: ['023 212 345'] }],
       ]);
       await page.goto('/');
       await page.getByRole('button', { name: language.button, exact: true }).tap();
@@ -77,7 +77,7 @@ for (const language of LANGUAGES) {
       await expect(page.getByText(language.noPicker)).toBeVisible();
       await page
         .getByLabel(language.paste)
-        .fill('Dara 012 345 678\nSokha ០៩៦ ១២៣ ៤៥៦៧\n023 123 456');
+        .fill('Dara 012 345 678\nSokha ០៩៦ ១២៣ ៤៥៦៧\n023 212 345');
       await expect(
         page.getByRole('heading', { name: language.group('Cellcard', 1) }),
       ).toBeVisible();

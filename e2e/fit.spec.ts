@@ -126,7 +126,7 @@ for (const window of windows) {
           await page.addInitScript(() => {
             const picked = [
               { name: ['Dara Sokhom Chanthavong'], tel: ['+855 12 345 678', '096 123 4567'] },
-              { name: ['សុខា'], tel: ['023 123 456'] },
+              { name: ['សុខា'], tel: ['023 212 345'] },
             ];
             Object.defineProperty(navigator, 'contacts', { value: { select: async () => picked } });
           });
@@ -147,7 +147,7 @@ for (const window of windows) {
           await page.goto('/contacts');
           await page
             .getByLabel(texts.pasteNumbers)
-            .fill('Dara 012 345 678\n023 123 456\n+66 81 234 5678');
+            .fill('Dara 012 345 678\n023 212 345\n+66 81 234 5678');
           await expect(
             page.getByRole('heading', { name: texts.contactsGroup(texts.otherNumbers, 2) }),
           ).toBeVisible();

@@ -71,7 +71,7 @@ test.describe('a lookup that finds nothing says why', () => {
   const cases: [typed: string, notice: string][] = [
     ['01234567890', 'This number has too many digits'],
     ['019 123 456', '019 is not a Cambodian mobile prefix'],
-    ['023 123 456', 'This is a landline number in Phnom Penh, area code 023'],
+    ['023 212 345', 'This is a landline number in Phnom Penh, area code 023'],
     ['012abc', 'This is not a phone number'],
   ];
   for (const [typed, notice] of cases) {

@@ -67,7 +67,13 @@ test('a 5,000-character paste is answered by its first number and leaves the app
   page,
   context,
 }) => {
-  const pasted = '+855 12 345 678, call me! 😀 '.repeat(200).slice(0, 5_000);
+  // Each number once: the same number written twice counts once.
+  const pasted = Array.from(
+    { length: 200 },
+    (_, index) => `+855 12 345 ${String(index).padStart(3, '0')}, call me! 😀 `,
+  )
+    .join('')
+    .slice(0, 5_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page);
   await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
@@ -77,12 +83,12 @@ test('a 5,000-character paste is answered by its first number and leaves the app
 
   await expect(searchField(page)).toHaveValue(pasted);
   await settle(page);
-  const whole = pasted.split('+855 12 345 678,').length - 1;
+  const whole = pasted.match(/\+855 12 345 \d{3},/g)!.length;
   await expect(
     page.getByText(`${whole - 1} more numbers in the text; this is the first`),
   ).toBeVisible();
   await expect(
-    page.getByRole('button', { name: '012 345 678 is a Cellcard number' }),
+    page.getByRole('button', { name: '012 345 000 is a Cellcard number' }),
   ).toBeVisible();
   await expect(lookupCards(page)).toHaveCount(1);
   await expect(operatorCards(page)).toHaveCount(0);

@@ -1,4 +1,6 @@
 // The limits each figure is held against, and the table that shows them.
+import { readingTargets } from './reading.mjs';
+
 const MB = 1024 * 1024;
 
 /**
@@ -6,7 +8,7 @@ const MB = 1024 * 1024;
  * measured, met or missed. Ratios are taken within one run, so that a busy
  * machine slows both sides alike.
  */
-export function targetsOf({ keystroke, coldStart, js, heap, contacts, lighthouse }) {
+export function targetsOf({ keystroke, coldStart, js, heap, contacts, reading, lighthouse }) {
   const targets = [];
   if (lighthouse) {
     const { app } = lighthouse;
@@ -50,6 +52,7 @@ export function targetsOf({ keystroke, coldStart, js, heap, contacts, lighthouse
       value: contacts.medianMs,
     });
   }
+  if (reading) targets.push(...readingTargets(reading));
   return targets.map((target) => ({
     ...target,
     met: 'atLeast' in target ? target.value >= target.atLeast : target.value <= target.limit,

@@ -1,7 +1,7 @@
 // npm run bench: builds this app and a blank Expo app, serves both, drives them
 // in Chromium with the CPU slowed 4x, prints every figure against its target
 // and writes bench/results.json. Missed targets are reported, not failed.
-//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts|lighthouse]...
+//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts|reading|lighthouse]...
 // runs only the measures named, and writes bench/out/results.json instead.
 // BENCH_PORT=<n> serves the app on port n and the blank app on n + 1 (free
 // ports otherwise).
@@ -19,6 +19,7 @@ import { heapGrowth } from './heap.mjs';
 import { jsSize } from './js_size.mjs';
 import { keystrokeTimes } from './keystrokes.mjs';
 import { lighthouseAudits } from './lighthouse.mjs';
+import { pasteBlocking, readingTimes } from './reading.mjs';
 import { formatReport, targetsOf } from './report.mjs';
 import { serve } from './server.mjs';
 import { median, percentile } from './stats.mjs';
@@ -34,7 +35,7 @@ const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
 const CONTACTS = { count: 5000, opens: 5 };
 const LIGHTHOUSE_RUNS = 3;
 
-const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts', 'lighthouse'];
+const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts', 'reading', 'lighthouse'];
 const named = process.argv.slice(2);
 for (const name of named) {
   if (!MEASURES.includes(name)) throw new Error(`unknown measure ${name}: one of ${MEASURES}`);
@@ -122,6 +123,13 @@ try {
     ),
   );
 
+  const reading = await only('reading', () =>
+    phase('reading', 'reading, megabyte texts, and long pastes into both fields', async () => ({
+      texts: await readingTimes(root, out),
+      pastes: await pasteBlocking(browser, app.url),
+    })),
+  );
+
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
@@ -143,6 +151,7 @@ try {
       medianMs: tenths(median(contacts)),
       allMs: contacts.map(tenths),
     },
+    reading,
     lighthouse: audits && { runs: LIGHTHOUSE_RUNS, ...audits },
   };
   results.targets = targetsOf(results);

@@ -105,6 +105,10 @@ export const en = {
     'This browser cannot share contacts. Paste numbers here instead: one per line, or a whole text.',
   showsActions: 'Shows what you can do with the number',
   pasteNumbers: 'Numbers to check',
+  pastedTooLong: (lines: string) =>
+    lines === '1'
+      ? 'The pasted text is read below: it is too long to show in the box'
+      : `The ${lines} pasted lines are read below: too many to show in the box`,
   // English notes, titles and details are the shipped records' own.
   operatorNotes: {} as Readonly<Record<string, string>>,
   planTexts: {} as Readonly<Record<string, string>>,

@@ -38,7 +38,8 @@ describe('matchesFilter', () => {
     // A key matches the start of a prefix, never digits in its middle.
     ['1', cellcard, false],
     ['1', smart, false],
-    ['11', cellcard, false],
+    // Typed without its 0, "11" is Cellcard's 011 on its way.
+    ['11', cellcard, true],
     ['85', cellcard, false],
     ['0128551', cellcard, true],
     // Numbers too long to be Cambodian show no card.
@@ -73,6 +74,10 @@ describe('verdict', () => {
     ['short for 096', '096 123 456', { kind: 'missing', digits: 1 }],
     ['short for 088', '088 123 456', { kind: 'missing', digits: 1 }],
     ['short, no 0', '96 123 456', { kind: 'missing', digits: 1 }],
+    // Typed without its 0, a prefix is one while more digits can make it whole.
+    ['typing, no 0', '96', { kind: 'cards' }],
+    ['typing, no 0', '96 123 4', { kind: 'cards' }],
+    ['typing, no 0', '12 345', { kind: 'cards' }],
     ['long for 013', '013 123 4567', { kind: 'too-long' }],
     ['long for 010', '010 123 4567', { kind: 'too-long' }],
     ['long for anyone', '012 345 678 90', { kind: 'too-long' }],
@@ -81,9 +86,23 @@ describe('verdict', () => {
     ['no prefix, more digits', '0191234567', { kind: 'not-mobile', prefix: '019' }],
     ['no prefix, too many digits', '019 123 456 78', { kind: 'too-long' }],
     ['no 0 yet', '1', { kind: 'not-mobile', prefix: '1' }],
-    ['landline', '023 123 456', { kind: 'landline', areaCode: '023' }],
-    ['landline', '063', { kind: 'landline', areaCode: '063' }],
-    ['landline', '+855 42 123 456', { kind: 'landline', areaCode: '042' }],
+    // A landline by its area's rules in the numbering data, judged as a mobile is.
+    ['landline, typing', '063', { kind: 'landline', areaCode: '063', whole: false }],
+    ['landline, typing', '023 212 34', { kind: 'landline', areaCode: '023', whole: false }],
+    ['landline, whole', '023 212 345', { kind: 'landline', areaCode: '023', whole: true }],
+    ['landline, whole', '+855 42 212 345', { kind: 'landline', areaCode: '042', whole: true }],
+    ['landline, whole', '063 912 345', { kind: 'landline', areaCode: '063', whole: true }],
+    [
+      'landline, whole in 10 digits',
+      '024 612 3456',
+      { kind: 'landline', areaCode: '024', whole: true },
+    ],
+    ['landline, long', '023 212 3456', { kind: 'too-long' }],
+    ['landline, long', '0234 212 345', { kind: 'too-long' }],
+    ['landline, short', '0234 512 34', { kind: 'missing', digits: 1 }],
+    // No area's numbers begin 0231 or 0421.
+    ['no landline', '0231234', { kind: 'not-a-number' }],
+    ['no landline', '+855 42 123 456', { kind: 'not-a-number' }],
     // What else a number can be.
     ['foreign', '+84 912 345 678', { kind: 'foreign', region: 'VN' }],
     ['foreign', '0086 138 1234 5678', { kind: 'foreign', region: 'CN' }],

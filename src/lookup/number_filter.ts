@@ -1,5 +1,5 @@
 import type { AreaCode, Completion, Service } from './numbering';
-import { MAX_NATIONAL_LENGTH, areaCodeOf, completion } from './numbering';
+import { MAX_NATIONAL_LENGTH, areaCodeOf, completion, numberCompletion } from './numbering';
 import type { Reading } from './read_number';
 
 export const MAX_NUMBER_LENGTH = MAX_NATIONAL_LENGTH;
@@ -42,7 +42,8 @@ export type Verdict =
   | { kind: 'missing'; digits: number }
   | { kind: 'too-long' }
   | { kind: 'not-mobile'; prefix: string }
-  | { kind: 'landline'; areaCode: AreaCode }
+  /** A landline's area, while it is typed and once it is whole. */
+  | { kind: 'landline'; areaCode: AreaCode; whole: boolean }
   | { kind: 'foreign'; region: string }
   | { kind: 'service'; service: Service }
   | { kind: 'country-code' }
@@ -67,11 +68,28 @@ function nationalVerdict(national: string, prefixTexts: readonly (string | undef
   if (national.length > MAX_NUMBER_LENGTH) return { kind: 'too-long' };
   if (!prefixTexts.some((prefixText) => matchesFilter(prefixText, national))) {
     const areaCode = areaCodeOf(national);
-    if (areaCode !== undefined) return { kind: 'landline', areaCode };
+    if (areaCode !== undefined) return landlineVerdict(national, areaCode);
     return { kind: 'not-mobile', prefix: searchKey(national) };
   }
   if (national.length < JUDGED_LENGTH) return { kind: 'cards' };
   return judged(completion(national));
+}
+
+// A landline is judged as a mobile is, from the same length on, by its area's rules.
+function landlineVerdict(national: string, areaCode: AreaCode): Verdict {
+  const completed = numberCompletion(national);
+  if (completed.complete) return { kind: 'landline', areaCode, whole: true };
+  if (national.length < JUDGED_LENGTH && completed.missing !== null)
+    return { kind: 'landline', areaCode, whole: false };
+  if (completed.missing !== null) return { kind: 'missing', digits: completed.missing };
+  return wholeBefore(national) ? { kind: 'too-long' } : { kind: 'not-a-number' };
+}
+
+// Digits past a whole number are too many; digits no area's numbers begin with are no number.
+function wholeBefore(national: string): boolean {
+  for (let length = JUDGED_LENGTH; length < national.length; length += 1)
+    if (numberCompletion(national.slice(0, length)).complete) return true;
+  return false;
 }
 
 function judged(completed: Completion): Verdict {

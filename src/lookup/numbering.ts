@@ -2,6 +2,8 @@ import type { PhoneNumber } from 'libphonenumber-js/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/mobile/metadata';
 
+import { CAMBODIAN_PLAN, FIXED_DIGITS } from './cambodian_plan';
+
 function parse(international: string): PhoneNumber | undefined {
   return parsePhoneNumberFromString(international, metadata);
 }
@@ -44,38 +46,99 @@ export function serviceOf(digits: string): Service | undefined {
   return EMERGENCY[digits];
 }
 
+const whole = (pattern: string) => new RegExp(`^(?:${pattern})$`);
+const MOBILE = whole(CAMBODIAN_PLAN.mobile.pattern);
+const FIXED_LINE = whole(CAMBODIAN_PLAN.fixedLine.pattern);
+
+// The numbering data's rules, tested on the digits after the 0 without a full parse:
+// a text of a thousand numbers is judged a thousand times.
+const isMobileDigits = (significant: string) => MOBILE.test(significant);
+const isNumberDigits = (significant: string) =>
+  MOBILE.test(significant) || FIXED_LINE.test(significant);
+
+function significantOf(national: string): string | undefined {
+  return national.length <= MAX_NATIONAL_LENGTH && national.startsWith('0')
+    ? national.slice(1)
+    : undefined;
+}
+
 function parsedMobile(national: string) {
-  const number = parse(`+${CAMBODIA_CODE}${national.slice(1)}`);
-  return number?.isValid() ? number : undefined;
+  if (!isMobile(national)) return undefined;
+  return parse(`+${CAMBODIA_CODE}${national.slice(1)}`);
 }
 
 /** Whether a national number ("012345678") is a whole Cambodian mobile number. */
 export function isMobile(national: string): boolean {
-  return parsedMobile(national) !== undefined;
+  const significant = significantOf(national);
+  return significant !== undefined && isMobileDigits(significant);
 }
 
-/** Whether a national number is whole: a mobile, or a landline of a known area's length. */
+/** Whether a national number is whole: a mobile, or a landline by the numbering data. */
 export function isWholeNational(national: string): boolean {
-  if (areaCodeOf(national) !== undefined) return national.length === 9 || national.length === 10;
-  return isMobile(national);
+  const significant = significantOf(national);
+  return significant !== undefined && isNumberDigits(significant);
 }
 
 export type Completion = { complete: true } | { complete: false; missing: number | null };
-
-// A digit of each kind: mobile numbers take any digits after their prefix, so one of
-// these completes a number whenever any digits would.
-const FILLERS = ['0', '5', '9'];
 
 /**
  * Whether a national mobile number is whole for its prefix, else how many digits it
  * still lacks, or null when no more digits can make it whole: too long for its prefix.
  */
 export function completion(national: string): Completion {
-  if (isMobile(national)) return { complete: true };
-  for (let more = 1; national.length + more <= MAX_NATIONAL_LENGTH; more += 1)
-    if (FILLERS.some((digit) => isMobile(national + digit.repeat(more))))
-      return { complete: false, missing: more };
-  return { complete: false, missing: null };
+  return completionBy(isMobileDigits, 'mobile', national);
+}
+
+/** The same for any Cambodian number: a landline by its area's rules, or a mobile. */
+export function numberCompletion(national: string): Completion {
+  return completionBy(isNumberDigits, 'number', national);
+}
+
+/** Whether more digits can still make a national number whole, or it is whole already. */
+export function mayBeNational(national: string): boolean {
+  const completed = numberCompletion(national);
+  return completed.complete || completed.missing !== null;
+}
+
+// Short beginnings are few and cost up to a few thousand tests each: each is answered once.
+const shortCompletions = new Map<string, Completion>();
+
+function completionBy(
+  isWhole: (significant: string) => boolean,
+  kind: string,
+  national: string,
+): Completion {
+  if (!/^0\d*$/.test(national) || national.length > MAX_NATIONAL_LENGTH)
+    return { complete: false, missing: null };
+  const significant = national.slice(1);
+  if (isWhole(significant)) return { complete: true };
+  const key = `${kind} ${national}`;
+  const known = shortCompletions.get(key);
+  if (known !== undefined) return known;
+  let completed: Completion = { complete: false, missing: null };
+  for (let more = 1; national.length + more <= MAX_NATIONAL_LENGTH; more += 1) {
+    if (canComplete(isWhole, significant, more)) {
+      completed = { complete: false, missing: more };
+      break;
+    }
+  }
+  if (national.length < FIXED_DIGITS) shortCompletions.set(key, completed);
+  return completed;
+}
+
+// Every choice of the digits the rules still fix, then zeros, where any digit will do.
+function canComplete(
+  isWhole: (significant: string) => boolean,
+  significant: string,
+  more: number,
+): boolean {
+  const chosen = Math.min(more, Math.max(0, FIXED_DIGITS - 1 - significant.length));
+  const rest = '0'.repeat(more - chosen);
+  for (let choice = 0; choice < 10 ** chosen; choice += 1) {
+    const head = chosen === 0 ? '' : String(choice).padStart(chosen, '0');
+    if (isWhole(significant + head + rest)) return true;
+  }
+  return false;
 }
 
 /** A whole national mobile number in its three written forms. */
@@ -89,6 +152,14 @@ export function mobileForms(national: string): MobileForms | undefined {
     international: number.formatInternational(),
     e164: number.number,
   };
+}
+
+/** A whole Cambodian landline in the forms it is shown and dialled by. */
+export function landlineForms(national: string): Omit<MobileForms, 'international'> | undefined {
+  if (!isWholeNational(national)) return undefined;
+  const number = parse(`+${CAMBODIA_CODE}${national.slice(1)}`);
+  if (number === undefined) return undefined;
+  return { national: number.formatNational(), e164: number.number };
 }
 
 /** The country a calling code belongs to: the first the library lists, its main one. */
@@ -106,7 +177,8 @@ export function foreignCountry(digits: string): Foreign | undefined {
   for (let length = 1; length <= 3 && length <= digits.length; length += 1) {
     const region = regionOfCode(digits.slice(0, length));
     if (region === undefined) continue;
-    const exact = parse(`+${digits}`)?.country;
+    const exact =
+      digits.length <= MAX_INTERNATIONAL_DIGITS ? parse(`+${digits}`)?.country : undefined;
     return { region: exact ?? region, tooLong: digits.length > MAX_INTERNATIONAL_DIGITS };
   }
   return undefined;
@@ -122,5 +194,5 @@ export function mayBeCallingCode(digits: string): boolean {
 
 /** Whether a foreign number has a length its country's numbers can have. */
 export function isWholeForeign(digits: string): boolean {
-  return parse(`+${digits}`)?.isPossible() ?? false;
+  return digits.length <= MAX_INTERNATIONAL_DIGITS && (parse(`+${digits}`)?.isPossible() ?? false);
 }

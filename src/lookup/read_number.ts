@@ -6,9 +6,11 @@ import {
   isWholeForeign,
   isWholeNational,
   mayBeCallingCode,
+  mayBeNational,
   serviceOf,
   TOLL_FREE_LENGTH,
 } from './numbering';
+import { writtenNumbers } from './written_numbers';
 
 /** What one number of a text reads as. */
 export type OneNumber =
@@ -26,54 +28,57 @@ export type OneNumber =
 export type Reading = OneNumber & { more: number };
 
 const MIN_WITHOUT_ZERO = 8;
-const SEPARATORS = /[\s\-.()/]/g;
-const BARE = /^[\s\-.()/]*\+?[\d\s\-.()/]*$/;
-const RUN = /[+(]*\d[\d\s\-.()/]*/g;
-const TRAILING = /[\s\-.(/]+$/;
-// A number that touches a Latin letter is part of a word or a code ("012a", "A12");
-// "*" and "#" make it a service code. Letters of other scripts may stand close.
-const STICKY = /[\dA-Za-z\u00c0-\u024f\u1e00-\u1eff*#+]/;
 
 /** The number a typed or pasted text holds, read as the person who wrote it meant it. */
 export function readNumber(text: string): Reading {
-  const clean = cleanText(text);
-  if (BARE.test(clean)) return { ...readWritten(clean), more: 0 };
-  const found = candidates(clean).map(readWritten);
-  const whole = found.filter(isWhole);
-  if (whole.length > 0) return { ...whole[0]!, more: whole.length - 1 };
-  return { ...(found[0] ?? { kind: 'none' }), more: 0 };
+  const found = numbersOf(cleanText(text));
+  if (found.kind === 'plus') return { kind: 'country-code', more: 0 };
+  if (found.whole.length > 0) return { ...found.whole[0]!.reading, more: found.whole.length - 1 };
+  return { ...(found.first?.reading ?? { kind: 'none' }), more: 0 };
 }
+
+/** A number where it is written in a text (once cleaned), and what it reads as. */
+export type NumberAt = { start: number; end: number; reading: OneNumber };
 
 /**
- * The numbers a text holds, as written once cleaned: every whole one, or, when none is
- * whole, the first, which is the one the lookup answers for.
+ * The numbers of a text (as cleanText leaves it): every whole one, each once, or, when
+ * none is whole, the first, which is the one the lookup answers for.
  */
+export function numbersAt(clean: string): NumberAt[] {
+  const found = numbersOf(clean);
+  if (found.kind === 'plus') return [];
+  if (found.whole.length > 0) return found.whole;
+  return found.first === undefined ? [] : [found.first];
+}
+
+/** The numbers a text holds, as written once cleaned (see numbersAt). */
 export function numbersIn(text: string): string[] {
   const clean = cleanText(text);
-  const found = (BARE.test(clean) ? [clean.trim()] : candidates(clean)).filter((written) =>
-    /\d/.test(written),
-  );
-  const whole = found.filter((written) => isWhole(readWritten(written)));
-  return whole.length > 0 ? whole : found.slice(0, 1);
+  return numbersAt(clean).map(({ start, end }) => clean.slice(start, end));
 }
 
-/** The stretches of a text that are written as one number each. */
-function candidates(text: string): string[] {
-  const found: string[] = [];
-  for (const match of text.matchAll(RUN)) {
-    const written = match[0].replace(TRAILING, '');
-    const before = text[match.index - 1] ?? '';
-    const after = text[match.index + written.length] ?? '';
-    if (!STICKY.test(before) && !STICKY.test(after)) found.push(written);
+type Found = { kind: 'plus' } | { kind: 'numbers'; whole: NumberAt[]; first: NumberAt | undefined };
+
+function numbersOf(clean: string): Found {
+  const { numbers, lonePlus } = writtenNumbers(clean, { read: readDigits, isWhole });
+  if (numbers.length === 0 && lonePlus) return { kind: 'plus' };
+  const whole: NumberAt[] = [];
+  const seen = new Set<string>();
+  for (const number of numbers) {
+    if (!number.whole) continue;
+    // The same number written twice ("012 345 678 (+855 12 345 678)") is one number.
+    const key = identity(number.reading);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    whole.push(number);
   }
-  return found;
+  return { kind: 'numbers', whole, first: numbers[0] };
 }
 
-function readWritten(written: string): OneNumber {
-  const plus = written.replace(SEPARATORS, '').startsWith('+');
-  const digits = written.replace(/\D/g, '');
-  if (!plus && digits === '') return { kind: 'none' };
+/** Reads the digits of one written number, with or without a "+" before them. */
+export function readDigits(digits: string, plus: boolean): OneNumber {
   if (plus) return readInternational(digits);
+  if (digits === '') return { kind: 'none' };
   if (digits.startsWith('00')) return readInternational(digits.slice(2));
   if (digits.startsWith('0')) return { kind: 'national', national: digits };
   return readWithoutZero(digits);
@@ -93,7 +98,7 @@ function afterCountryCode(rest: string): OneNumber {
 }
 
 /**
- * Digits without a leading 0: a service number, a whole number after a bare 855, a whole
+ * Digits without a leading 0: a service number, a whole number after a bare 855, a
  * national number whose 0 was left out, or a country code on its way.
  */
 function readWithoutZero(digits: string): OneNumber {
@@ -104,12 +109,15 @@ function readWithoutZero(digits: string): OneNumber {
   if (isWholeNational('0' + digits)) return { kind: 'national', national: '0' + digits };
   if (afterCode !== null) return afterCode;
   if (CAMBODIA_CODE.startsWith(digits)) return { kind: 'country-code' };
-  // Long enough to be meant as a whole number: its length then tells what it lacks.
-  if (digits.length >= MIN_WITHOUT_ZERO) return { kind: 'national', national: '0' + digits };
+  // Long enough to be meant as a whole number, or the start of one typed without its
+  // 0: read with the 0, its prefix and its length tell what it is and what it lacks.
+  if (digits.length >= MIN_WITHOUT_ZERO || (digits.length > 1 && mayBeNational('0' + digits)))
+    return { kind: 'national', national: '0' + digits };
   return { kind: 'national', national: digits };
 }
 
-function isWhole(number: OneNumber): boolean {
+/** Whether a reading is a number that can be dialled as it stands. */
+export function isWhole(number: OneNumber): boolean {
   switch (number.kind) {
     case 'national':
       return isWholeNational(number.national);
@@ -119,5 +127,19 @@ function isWhole(number: OneNumber): boolean {
       return number.service !== 'toll-free' || number.digits.length === TOLL_FREE_LENGTH;
     default:
       return false;
+  }
+}
+
+// National numbers begin with 0, services with 1; a foreign one is marked by its "+".
+function identity(number: OneNumber): string {
+  switch (number.kind) {
+    case 'national':
+      return number.national;
+    case 'service':
+      return number.digits;
+    case 'foreign':
+      return `+${number.digits}`;
+    default:
+      return number.kind;
   }
 }

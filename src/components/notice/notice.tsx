@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themedStyles } from '../../theme/scheme';
@@ -8,15 +8,16 @@ import { AppText } from '../app_text/app_text';
 /** How long a notice stays, in milliseconds. */
 export const NOTICE_TIME = 4000;
 
-/** A message shown for a few seconds; a new one restarts the time. */
-export function useNotice(): [string | null, (message: string) => void] {
+/** A message shown for a few seconds, or until hidden; a new one restarts the time. */
+export function useNotice(): [string | null, (message: string) => void, () => void] {
   const [shown, setShown] = useState<{ message: string } | null>(null);
   useEffect(() => {
     if (!shown) return;
     const timer = setTimeout(() => setShown(null), NOTICE_TIME);
     return () => clearTimeout(timer);
   }, [shown]);
-  return [shown?.message ?? null, (message) => setShown({ message })];
+  const hide = useCallback(() => setShown(null), []);
+  return [shown?.message ?? null, (message) => setShown({ message }), hide];
 }
 
 /**

@@ -1,8 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callUrl, smsUrl, telegramUrl } from './number_links';
 import { useTexts } from '../../i18n/language_context';
 import type { MobileForms } from '../../lookup/numbering';
+import { onLeavingApp } from '../../platform/app_state';
 import { copyText } from '../../platform/clipboard';
 import { fireAndForget } from '../../platform/fire_and_forget';
 import { shareText } from '../../platform/share';
@@ -12,7 +15,7 @@ import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 import type { IconName } from '../icons/material_icons';
 import { MaterialIcons } from '../icons/material_icons';
-import { useNotice } from '../notice/notice';
+import { Notice, useNotice } from '../notice/notice';
 
 /**
  * What can be done with a whole mobile number: call it, send it an SMS, copy or share
@@ -21,20 +24,26 @@ import { useNotice } from '../notice/notice';
 export function NumberActions({ number }: { number: MobileForms }) {
   const t = useTexts();
   const colors = useColors();
-  const [notice, showNotice] = useNotice();
+  const [notice, showNotice, hideNotice] = useNotice();
+  useHiddenOnLeaving(hideNotice);
   const copied = () => showNotice(t.numberCopied(number.international));
+  // What takes the user elsewhere takes the feedback of an earlier copy away with it.
+  const away = (url: string) => () => {
+    hideNotice();
+    fireAndForget(openUrl(url));
+  };
   const actions: { icon: IconName; text: string; label: string; run: () => void }[] = [
     {
       icon: 'call',
       text: t.call,
       label: t.callNumber(number.national),
-      run: () => fireAndForget(openUrl(callUrl(number.e164))),
+      run: away(callUrl(number.e164)),
     },
     {
       icon: 'sms',
       text: t.sms,
       label: t.smsNumber(number.national),
-      run: () => fireAndForget(openUrl(smsUrl(number.e164))),
+      run: away(smsUrl(number.e164)),
     },
     {
       icon: 'content-copy',
@@ -62,7 +71,7 @@ export function NumberActions({ number }: { number: MobileForms }) {
       icon: 'send',
       text: t.telegram,
       label: t.telegramNumber(number.national),
-      run: () => fireAndForget(openUrl(telegramUrl(number.e164))),
+      run: away(telegramUrl(number.e164)),
     },
   ];
   return (
@@ -83,27 +92,43 @@ export function NumberActions({ number }: { number: MobileForms }) {
           </Pressable>
         ))}
       </View>
-      {notice !== null && (
-        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <AppText variant="body2" style={styles.notice}>
-            {notice}
-          </AppText>
-        </View>
-      )}
+      {/* Over the answer, not below it: the page does not move when it shows. */}
+      {notice !== null && <Notice message={notice} />}
     </>
   );
 }
 
+/** Hides the feedback when its page is left, or the app is. */
+function useHiddenOnLeaving(hide: () => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const pageLeft = navigation?.addListener('blur', hide);
+    const appLeft = onLeavingApp(hide);
+    return () => {
+      pageLeft?.();
+      appLeft();
+    };
+  }, [navigation, hide]);
+}
+
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  actions: { flexDirection: 'row', paddingHorizontal: spacing.xs, paddingBottom: spacing.m },
+  // Large text wraps the buttons onto more rows rather than cutting their names.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    paddingBottom: spacing.m,
+  },
   action: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: 56,
     minHeight: 56,
+    paddingHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,
     borderRadius: spacing.xs,
   },
-  notice: { textAlign: 'center', paddingBottom: spacing.m },
 });

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { NumberAnswer } from './number_answer';
@@ -6,6 +6,7 @@ import { settle } from '../../../test/settle';
 import { en } from '../../i18n/en';
 import { km } from '../../i18n/km';
 import { mobileForms } from '../../lookup/numbering';
+import { onLeavingApp } from '../../platform/app_state';
 import { copyText } from '../../platform/clipboard';
 import { preferredLanguageTags } from '../../platform/locale';
 import { shareText } from '../../platform/share';
@@ -13,6 +14,7 @@ import type { Shared } from '../../platform/share_types';
 import { openUrl } from '../../platform/url_launcher';
 
 jest.mock('../../platform/url_launcher');
+jest.mock('../../platform/app_state', () => ({ onLeavingApp: jest.fn(() => () => {}) }));
 jest.mock('../../platform/clipboard');
 jest.mock('../../platform/share');
 jest.mock('../../platform/locale', () => ({ preferredLanguageTags: jest.fn() }));
@@ -70,6 +72,27 @@ describe.each([
       expect(await screen.findByRole('alert')).toHaveTextContent(
         t.numberCopied('+855 96 123 4567'),
       );
+    });
+
+    test.each([
+      [t.callNumber('096 123 4567')],
+      [t.smsNumber('096 123 4567')],
+      [t.telegramNumber('096 123 4567')],
+    ])('the copy feedback goes when %s takes the user away', async (label) => {
+      const { user } = await renderAnswer();
+      await user.press(screen.getByRole('button', { name: t.copyNumber('+855 96 123 4567') }));
+      await screen.findByRole('alert');
+      await user.press(screen.getByRole('button', { name: label }));
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    test('the copy feedback goes when the user leaves the app', async () => {
+      const { user } = await renderAnswer();
+      await user.press(screen.getByRole('button', { name: t.copyNumber('+855 96 123 4567') }));
+      await screen.findByRole('alert');
+      const left = jest.mocked(onLeavingApp).mock.calls.at(-1)![0];
+      act(() => left());
+      expect(screen.queryByRole('alert')).toBeNull();
     });
 
     test('a copy that fails says nothing', async () => {

@@ -1,15 +1,17 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../i18n/language_context';
+import { onPasteInto } from '../../platform/pasted_text';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
 import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
+import { oneLinePaste } from '../../utils/text/pasted_text';
 import { TextEditingController } from '../../utils/text/text_editing_controller';
 import { AppBar } from '../app_bar/app_bar';
 import { AppText } from '../app_text/app_text';
@@ -75,6 +77,7 @@ function SearchBox({
   const [ownController] = useState(() => new TextEditingController());
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useEffect(() => onPasteInto(fieldRef.current, oneLinePaste), []);
   const field = controller ?? ownController;
   // The same reading when the page drawn at build time is taken over as when drawn afresh.
   const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);

@@ -17,7 +17,7 @@ test.each([
   ['(038) 123-4567', '0381234567', 'CooTel'],
   // Not whole for its prefix: 096 takes seven digits after it.
   ['096 123 456', '096123456', null],
-  ['023 123 456', '023123456', null],
+  ['023 212 345', '023212345', null],
   ['+66 81 234 5678', '66812345678', null],
   ['117', '117', null],
   ['not a number', '', null],

@@ -2,7 +2,7 @@ import { cleanText } from '../../lookup/clean_text';
 import { SEARCH_KEY_LENGTH } from '../../lookup/number_filter';
 import { isMobile } from '../../lookup/numbering';
 import type { Reading } from '../../lookup/read_number';
-import { readNumber } from '../../lookup/read_number';
+import { isWhole, readNumber } from '../../lookup/read_number';
 import type { Numbers } from '../../models/numbers/numbers';
 
 /**
@@ -13,7 +13,13 @@ export type ReadContactNumber = (number: string) => { digits: string; operator: 
 
 /** The digits a text asks for: the number it holds, else its digits as they stand. */
 export function digitsOf(text: string): string {
-  return numberDigits(readNumber(text)) ?? plainDigits(text);
+  const reading = readNumber(text);
+  // Digits searched for are looked for as typed: the 0 the lookup puts before the start
+  // of a number typed without it would find nothing in the middle of one.
+  const typed = plainDigits(text);
+  if (reading.kind === 'national' && !isWhole(reading) && reading.national === `0${typed}`)
+    return typed;
+  return numberDigits(reading) ?? plainDigits(text);
 }
 
 const plainDigits = (text: string) => cleanText(text).replace(/\D/g, '');

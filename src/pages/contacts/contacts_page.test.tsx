@@ -48,7 +48,7 @@ const BOOK = [
   contact('1', 'Dara', '+855 12 345 678', '\u202d+855 96 123 4567\u202c'),
   contact('2', 'Sokha', '011-222-333'),
   contact('3', 'Vanna', '០១០ ២២២ ៣៣៣'),
-  contact('4', 'Office', '023 123 456'),
+  contact('4', 'Office', '023 212 345'),
 ];
 
 const all = (contacts: readonly PhoneContact[]): ContactsAnswer => ({ access: 'all', contacts });
@@ -202,7 +202,7 @@ describe('in a browser', () => {
     await screen.findByText(/This browser cannot share contacts/);
     await user.paste(
       screen.getByLabelText('Numbers to check'),
-      '012 345 678\n096 123 4567\n023 123 456',
+      '012 345 678\n096 123 4567\n023 212 345',
     );
     await waitFor(() =>
       expect(headings()).toEqual([

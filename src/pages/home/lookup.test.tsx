@@ -8,10 +8,12 @@ import { en } from '../../i18n/en';
 import { km } from '../../i18n/km';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import { preferredLanguageTags } from '../../platform/locale';
+import { openUrl } from '../../platform/url_launcher';
 
 jest.mock('../../platform/asset_store', () => jest.requireActual('../../../test/fake_asset_store'));
 jest.mock('../../platform/debug_log');
 jest.mock('../../platform/locale', () => ({ preferredLanguageTags: jest.fn() }));
+jest.mock('../../platform/url_launcher');
 
 const operators = JSON.stringify([
   { id: 1, name: 'Cellcard', img: 'cellcard.png', note: 'CamGSM' },
@@ -188,7 +190,7 @@ describe.each(languages)('in $tag', (language) => {
     ['019', language.notMobile('019')],
     ['012a', language.notNumber],
     ['*124#', language.notNumber],
-    ['023 456 789', language.t.landline('023', language.t.areas['023']!)],
+    ['023 212 345', language.t.landline('023', language.t.areas['023']!)],
     ['063', language.t.landline('063', language.t.areas['063']!)],
     ['+84 912 345 678', language.t.foreignNumber(language.countries[0]!)],
     ['+66 81 234 5678', language.t.foreignNumber(language.countries[1]!)],
@@ -207,6 +209,30 @@ describe.each(languages)('in $tag', (language) => {
     await screen.findByText(notice);
     expect(cards()).toEqual([]);
     expect(field().props.value).toBe(typed);
+  });
+
+  test.each([
+    ['117', '117', 'tel:117'],
+    ['119', '119', 'tel:119'],
+    ['1800 209 999', '1800 209 999', 'tel:1800209999'],
+    ['023 212 345', '023 212 345', 'tel:+85523212345'],
+  ])('%j can be called from its notice', async (typed, shown, url) => {
+    jest.mocked(openUrl).mockResolvedValue(true);
+    const { user } = await renderApp();
+    await user.type(field(), typed);
+    await user.press(await screen.findByRole('button', { name: language.t.callNumber(shown) }));
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  test.each([
+    ['023 212 34', language.t.landline('023', language.t.areas['023']!)],
+    ['1800 209', language.t.services['toll-free']!],
+    ['+84 912 345 678', language.t.foreignNumber(language.countries[0]!)],
+  ])('%j, not whole or not here, offers no call', async (typed, notice) => {
+    const { user } = await renderApp();
+    await user.type(field(), typed);
+    await screen.findByText(notice);
+    expect(screen.queryByRole('button', { name: new RegExp(`^${language.t.call}`) })).toBeNull();
   });
 
   test('the notice follows what is typed now', async () => {

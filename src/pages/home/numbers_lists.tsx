@@ -7,9 +7,12 @@ import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
 import { logoFor } from '../../components/logos/logos';
+import { CallButton } from '../../components/number_answer/call_button';
 import { NumberAnswer } from '../../components/number_answer/number_answer';
 import { ParsedAsset } from '../../components/parsed_asset/parsed_asset';
 import { useTexts } from '../../i18n/language_context';
+import type { Callable } from '../../lookup/callable';
+import { callableNumber } from '../../lookup/callable';
 import {
   SEARCH_KEY_LENGTH,
   lookedUp,
@@ -61,6 +64,7 @@ export function NumbersLists({ numbers, filter, shown = true }: Props) {
       normalized={national}
       message={verdictMessage(said, t)}
       answer={said.kind === 'complete' ? national : null}
+      callable={callableNumber(reading, said)}
       more={reading.more}
       navigation={navigation}
       scroll={scroll}
@@ -74,6 +78,8 @@ type LookupProps = {
   message: string | null;
   /** The whole mobile number the answer is about, if there is one. */
   answer: string | null;
+  /** A service number or a whole landline, which the notice offers to call. */
+  callable: Callable | null;
   /** How many more whole numbers the text holds after this one. */
   more: number;
   navigation: AppNavigation;
@@ -87,6 +93,7 @@ const Lookup = memo(function Lookup({
   normalized,
   message,
   answer,
+  callable,
   more,
   navigation,
   scroll,
@@ -112,7 +119,9 @@ const Lookup = memo(function Lookup({
       {/* The slots stay, empty, so the notice stands where the cards would. */}
       {notice === null ? null : (
         <View style={styles.fill}>
-          <EmptyNotice icon="info-outline" message={notice} />
+          <EmptyNotice icon="info-outline" message={notice}>
+            {callable !== null && <CallButton number={callable} />}
+          </EmptyNotice>
         </View>
       )}
     </ScrollView>
@@ -175,6 +184,7 @@ function showsTheSame(before: LookupProps, after: LookupProps): boolean {
     before.navigation === after.navigation &&
     before.message === after.message &&
     before.answer === after.answer &&
+    before.callable?.dialled === after.callable?.dialled &&
     before.more === after.more &&
     before.scroll === after.scroll &&
     searchKey(before.normalized) === key &&

@@ -1,0 +1,392 @@
+/**
+ * Finding the numbers of a text as a person reads them: one pass over the text, so that
+ * a megabyte costs a thousand times a kilobyte, never more.
+ *
+ * A run is a stretch of digit groups and the marks between them. The gap between two
+ * groups either joins them (one space, "-", ".", "/", brackets: "012 345-678") or parts
+ * them (a line break, a tab, a wide space, two spaces, a spaced "-" or "/", a "+" that
+ * starts the next number). Dates, times, prices and other figures in a run are left out.
+ */
+
+/** The digits of one written number and where it stands in the text. */
+export type Written = { start: number; end: number; digits: string; plus: boolean };
+
+export type Reader<R> = {
+  read: (digits: string, plus: boolean) => R;
+  isWhole: (reading: R) => boolean;
+};
+
+export type WrittenNumber<R> = Written & { reading: R; whole: boolean };
+
+/** The longest number written with its country code: 00, the code and 15 digits. */
+const MOST_DIGITS = 17;
+/** No one groups one number into more pieces than this ("+855 (0) 12 345 678" is five). */
+const MOST_GROUPS = 6;
+
+type Group = {
+  /** Where its "+" stands, or its first digit. */
+  start: number;
+  end: number;
+  digits: string;
+  plus: boolean;
+  /** Whether the gap before it parts it from the group before. */
+  parted: boolean;
+  /** The one mark between it and the group before, or '' for none or several. */
+  mark: string;
+};
+
+const enum Char {
+  Digit,
+  Plus,
+  Space,
+  Mark,
+  Break,
+  Other,
+}
+
+// What each UTF-16 unit is, looked up rather than worked out: a megabyte of prose is
+// a million looks.
+const KINDS = new Uint8Array(0x10000).fill(Char.Other);
+for (let digit = 0x30; digit <= 0x39; digit += 1) KINDS[digit] = Char.Digit;
+KINDS[0x2b] = Char.Plus;
+for (const space of [0x20, 0xa0, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008, 0x2009, 0x200a, 0x202f])
+  KINDS[space] = Char.Space;
+for (const mark of '-./()') KINDS[mark.charCodeAt(0)] = Char.Mark;
+// Line breaks, tabs, and spaces an em wide or wider.
+for (const line of [
+  0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x2000, 0x2001, 0x2002, 0x2003, 0x2028, 0x2029, 0x3000,
+])
+  KINDS[line] = Char.Break;
+
+// A number touching one of these is part of a word, a code or an address ("012a",
+// "A12", "*124#", "id=012…"). Letters of other scripts may stand close.
+const STICKY = /[\dA-Za-z\u00c0-\u024f\u1e00-\u1eff*#+@_=]/;
+const LATIN = /[A-Za-z]/;
+
+/**
+ * The numbers of a text, in order, each as its digits and where it stands. `lonePlus`
+ * tells that the text holds a "+" and nothing else that reads, as when one is typed.
+ */
+export function writtenNumbers<R>(
+  text: string,
+  reader: Reader<R>,
+): { numbers: WrittenNumber<R>[]; lonePlus: boolean } {
+  const numbers: WrittenNumber<R>[] = [];
+  let bare = true;
+  let lonePlus = false;
+  let run: Group[] = [];
+  // The gap since the last group: how many marks, the one if it is one, whether it parts
+  // numbers, the spaces in a row, and a "-" or "/" after a space.
+  let gapMarks = 0;
+  let gapMark = '';
+  let parted = false;
+  let spaces = 0;
+  let spacedMark = false;
+  let plusAt = -1;
+  let groupStart = -1;
+
+  const endRun = () => {
+    if (run.length > 0) readRun(text, run, bare, reader, numbers);
+    run = [];
+  };
+  const startGap = () => {
+    gapMarks = 0;
+    gapMark = '';
+    parted = false;
+    spaces = 0;
+    spacedMark = false;
+  };
+
+  for (let at = 0; at <= text.length; at += 1) {
+    const kind = at === text.length ? Char.Other : (KINDS[text.charCodeAt(at)] as Char);
+    if (kind === Char.Digit) {
+      if (groupStart < 0) groupStart = at;
+      continue;
+    }
+    if (groupStart >= 0) {
+      const start = plusAt >= 0 ? plusAt : groupStart;
+      const continues = run.length > 0 && plusAt < 0;
+      if (run.length > 0 && !continues) endRun();
+      run.push({
+        start,
+        end: at,
+        digits: text.slice(groupStart, at),
+        plus: plusAt >= 0,
+        parted: continues && parted,
+        mark: gapMarks === 1 ? gapMark : '',
+      });
+      groupStart = -1;
+      plusAt = -1;
+      startGap();
+    }
+    if (at === text.length) break;
+    switch (kind) {
+      case Char.Plus:
+        lonePlus ||= run.length === 0;
+        plusAt = at;
+        break;
+      case Char.Space:
+        spaces += 1;
+        if (spaces > 1 || spacedMark) parted = true;
+        gapMarks += 1;
+        gapMark = text[at]!;
+        break;
+      case Char.Mark:
+        if (spaces > 0 && (text[at] === '-' || text[at] === '/')) spacedMark = true;
+        spaces = 0;
+        gapMarks += 1;
+        gapMark = text[at]!;
+        break;
+      case Char.Break:
+        parted = true;
+        spaces = 0;
+        gapMarks += 2;
+        break;
+      default:
+        bare = false;
+        if (run.length > 0) endRun();
+        if (gapMarks > 0) startGap();
+    }
+    // A "+" is followed by its digits, perhaps after a space; anything else drops it.
+    if (kind !== Char.Plus && kind !== Char.Space) plusAt = -1;
+  }
+  endRun();
+  return { numbers, lonePlus: lonePlus && bare && numbers.length === 0 };
+}
+
+// The parts of a run between the figures that are no phone numbers.
+function readRun<R>(
+  text: string,
+  run: Group[],
+  bare: boolean,
+  reader: Reader<R>,
+  out: WrittenNumber<R>[],
+) {
+  const figure = figures(text, run);
+  let from = 0;
+  for (let at = 0; at <= run.length; at += 1) {
+    if (at < run.length && !figure[at]) continue;
+    // Most runs hold no figure: they are read as they stand, not copied.
+    const stretch = from === 0 && at === run.length ? run : run.slice(from, at);
+    if (at > from) readStretch(text, stretch, bare, reader, out);
+    from = at + 1;
+  }
+}
+
+/** Which groups of a run are stuck to a word, or are dates, times and prices. */
+function figures(text: string, run: Group[]): boolean[] {
+  const figure = run.map(() => false);
+  const last = run.length - 1;
+  if (sticksBefore(text, run[0]!.start)) figure[0] = true;
+  if (sticksAfter(text, run[last]!.end)) figure[last] = true;
+  if (isClock(text, run[0]!.start - 1, -1)) figure[0] = true;
+  if (isClock(text, run[last]!.end, 1)) figure[last] = true;
+  for (let at = 0; at + 2 <= last; at += 1) {
+    if (isDate(run[at]!, run[at + 1]!, run[at + 2]!))
+      figure[at] = figure[at + 1] = figure[at + 2] = true;
+  }
+  for (let at = 0; at <= last; at += 1) {
+    const end = priceEnd(text, run, at);
+    for (let inPrice = at; inPrice < end; inPrice += 1) figure[inPrice] = true;
+    if (end > at) at = end - 1;
+  }
+  return figure;
+}
+
+function sticksBefore(text: string, start: number): boolean {
+  const before = text[start - 1] ?? '';
+  if (STICKY.test(before)) return true;
+  // A code such as "INV-012…" or "A/12"; an abbreviation's full stop ("Tel.012") is no tie.
+  return (before === '-' || before === '/') && LATIN.test(text[start - 2] ?? '');
+}
+
+function sticksAfter(text: string, end: number): boolean {
+  return STICKY.test(text[end] ?? '');
+}
+
+// "10:30": a group beside a colon that has a digit on its other side.
+function isClock(text: string, colon: number, away: -1 | 1): boolean {
+  return text[colon] === ':' && /\d/.test(text[colon + away] ?? '');
+}
+
+const DATE_MARKS = new Set(['.', '/', '-']);
+
+// d.m.yyyy, d/m/yyyy, m/d/yyyy, yyyy-mm-dd, with one and the same mark.
+function isDate(first: Group, second: Group, third: Group): boolean {
+  if (!DATE_MARKS.has(second.mark) || second.mark !== third.mark) return false;
+  if (first.plus || second.plus || third.plus) return false;
+  const [a, b, c] = [first.digits, second.digits, third.digits];
+  const dayMonth = (x: string, y: string) =>
+    x.length <= 2 &&
+    y.length <= 2 &&
+    inRange(x, 1, 31) &&
+    inRange(y, 1, 31) &&
+    (inRange(x, 1, 12) || inRange(y, 1, 12));
+  if (c.length === 4 && isYear(c) && dayMonth(a, b)) return true;
+  return a.length === 4 && isYear(a) && b.length === 2 && c.length === 2 && dayMonth(c, b);
+}
+
+function inRange(digits: string, low: number, high: number): boolean {
+  const value = Number(digits);
+  return value >= low && value <= high;
+}
+
+/** A year a message may name: 1900 to 2099. */
+export function isYear(digits: string): boolean {
+  return digits.length === 4 && (digits.startsWith('19') || digits.startsWith('20'));
+}
+
+const CURRENCY_AFTER = /^\s*(?:riels?\b|khr\b|usd\b|\$|៛|រៀល|ដុល្លារ|dollars?\b)/i;
+const CURRENCY_BEFORE = /(?:\$|៛|\bkhr|\busd)\s*$/i;
+const THOUSANDS_SPACES = new Set([' ', '\u00a0', '\u2009', '\u202f']);
+
+/**
+ * Where a price that starts at a group ends: "25.000.000", or "25 000 000 riel" beside
+ * its currency; the group itself when none starts there.
+ */
+function priceEnd(text: string, run: Group[], at: number): number {
+  const head = run[at]!;
+  if (
+    (at > 0 && !head.parted) ||
+    head.plus ||
+    head.digits.length > 3 ||
+    head.digits.startsWith('0')
+  )
+    return at;
+  let end = at + 1;
+  const mark = run[end]?.mark ?? '';
+  while (end < run.length && run[end]!.mark === mark && run[end]!.digits.length === 3) end += 1;
+  if (end === at + 1) return at;
+  if (mark === '.') return end;
+  if (!THOUSANDS_SPACES.has(mark)) return at;
+  const after = text.slice(run[end - 1]!.end, run[end - 1]!.end + 12);
+  const before = text.slice(Math.max(0, head.start - 6), head.start);
+  return CURRENCY_AFTER.test(after) || CURRENCY_BEFORE.test(before) ? end : at;
+}
+
+/** A stretch of groups with no figure among them, split where its gaps part numbers. */
+function readStretch<R>(
+  text: string,
+  groups: Group[],
+  bare: boolean,
+  reader: Reader<R>,
+  out: WrittenNumber<R>[],
+) {
+  const pieces: WrittenNumber<R>[][] = [];
+  let from = 0;
+  for (let at = 1; at <= groups.length; at += 1) {
+    if (at < groups.length && !groups[at]!.parted && !groups[at]!.plus) continue;
+    const piece = from === 0 && at === groups.length ? groups : groups.slice(from, at);
+    // A lone year between other parts ("Since 2019 - 012 …") is no number.
+    if (!(bare || piece.length > 1 || !isYear(piece[0]!.digits))) {
+      from = at;
+      continue;
+    }
+    pieces.push(splitPiece(piece, reader));
+    from = at;
+  }
+  out.push(...joinParted(pieces, reader));
+}
+
+/**
+ * One piece, with no parting gap in it: a number as written, or several whole numbers
+ * one after another ("012 345 678 096 123 4567"), perhaps after a short figure such as
+ * a house number ("No.5 012 345 678"). Digits after a whole number belong to it: "012
+ * 345 678 90" is one number, with too many digits.
+ */
+function splitPiece<R>(groups: Group[], reader: Reader<R>): WrittenNumber<R>[] {
+  const asOne = numberOf(groups, 0, groups.length, reader);
+  if (asOne.whole || groups.length === 1) return [asOne];
+  const parts: WrittenNumber<R>[] = [];
+  let at = 0;
+  while (at < groups.length) {
+    const part = longestWhole(groups, at, reader);
+    if (part !== undefined) {
+      parts.push(part.number);
+      at = part.end;
+    } else if (at === 0 && groups[0]!.digits.length <= 4 && !groups[0]!.digits.startsWith('0')) {
+      at = 1;
+    } else {
+      return [asOne];
+    }
+  }
+  return parts;
+}
+
+function longestWhole<R>(
+  groups: Group[],
+  from: number,
+  reader: Reader<R>,
+): { number: WrittenNumber<R>; end: number } | undefined {
+  // After the first, a number in a row starts as numbers are written here: 0 or +.
+  if (from > 0 && !groups[from]!.plus && !groups[from]!.digits.startsWith('0')) return undefined;
+  let found: { number: WrittenNumber<R>; end: number } | undefined;
+  let digits = 0;
+  for (let end = from + 1; end <= groups.length && end - from <= MOST_GROUPS; end += 1) {
+    digits += groups[end - 1]!.digits.length;
+    if (digits > MOST_DIGITS) break;
+    const number = numberOf(groups, from, end, reader);
+    if (number.whole) found = { number, end };
+  }
+  return found;
+}
+
+/**
+ * Pieces parted by a gap but written as one number ("012 - 345 - 678", a number broken
+ * over two lines) join again when none is whole alone and together they are.
+ */
+function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>): WrittenNumber<R>[] {
+  const out: WrittenNumber<R>[] = [];
+  const single = (at: number) => {
+    const piece = pieces[at];
+    return piece?.length === 1 && !piece[0]!.whole ? piece[0]! : undefined;
+  };
+  let at = 0;
+  while (at < pieces.length) {
+    const first = single(at);
+    let joined: { number: WrittenNumber<R>; end: number } | undefined;
+    if (first !== undefined) {
+      let digits = first.digits;
+      for (let end = at + 1; end < pieces.length && end - at < MOST_GROUPS; end += 1) {
+        const next = single(end);
+        if (next === undefined || next.plus) break;
+        digits += next.digits;
+        if (digits.length > MOST_DIGITS) break;
+        const reading = reader.read(digits, first.plus);
+        if (reader.isWhole(reading))
+          joined = {
+            number: { ...first, end: next.end, digits, reading, whole: true },
+            end: end + 1,
+          };
+      }
+    }
+    if (joined !== undefined) {
+      out.push(joined.number);
+      at = joined.end;
+    } else {
+      out.push(...pieces[at]!);
+      at += 1;
+    }
+  }
+  return out;
+}
+
+function numberOf<R>(
+  groups: Group[],
+  from: number,
+  end: number,
+  reader: Reader<R>,
+): WrittenNumber<R> {
+  let digits = '';
+  for (let at = from; at < end; at += 1) digits += groups[at]!.digits;
+  const plus = groups[from]!.plus;
+  const reading = reader.read(digits, plus);
+  return {
+    start: groups[from]!.start,
+    end: groups[end - 1]!.end,
+    digits,
+    plus,
+    reading,
+    whole: reader.isWhole(reading),
+  };
+}
