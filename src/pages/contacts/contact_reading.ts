@@ -7,9 +7,16 @@ import type { Numbers } from '../../models/numbers/numbers';
 
 /**
  * What the contacts page reads of a number: the digits it is known by, the same
- * however it is written, and the operator it is on, or null when it is on none.
+ * however it is written, the operator it is on, or null when it is on none, and
+ * the lookup's reading of it, which its row shows.
  */
-export type ReadContactNumber = (number: string) => { digits: string; operator: string | null };
+export type ContactNumberReading = {
+  readonly digits: string;
+  readonly operator: string | null;
+  readonly reading: Reading;
+};
+
+export type ReadContactNumber = (number: string) => ContactNumberReading;
 
 /** The digits a text asks for: the number it holds, else its digits as they stand. */
 export function digitsOf(text: string): string {
@@ -55,11 +62,12 @@ export function contactReader(records: readonly Numbers[]): ReadContactNumber {
   return (number) => {
     const reading = readNumber(number);
     const digits = numberDigits(reading) ?? plainDigits(number);
-    if (reading.kind !== 'national') return { digits, operator: null };
+    if (reading.kind !== 'national') return { digits, operator: null, reading };
     const owner = owners.get(reading.national.slice(0, SEARCH_KEY_LENGTH));
     return {
       digits,
       operator: owner !== undefined && isWholeMobile(reading.national) ? owner : null,
+      reading,
     };
   };
 }

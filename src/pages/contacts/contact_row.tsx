@@ -9,7 +9,6 @@ import { useTexts } from '../../i18n/language_context';
 import { cleanText } from '../../lookup/clean_text';
 import { lookedUp, verdict } from '../../lookup/number_filter';
 import { completion, mobileForms } from '../../lookup/numbering';
-import { readNumber } from '../../lookup/read_number';
 import { verdictMessage } from '../../lookup/verdict_message';
 import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
@@ -28,8 +27,7 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
   const t = useTexts();
   const painted = usePaint();
   const [open, setOpen] = useState(false);
-  const { contact, number, operator } = entry;
-  const reading = readNumber(number);
+  const { contact, number, operator, reading } = entry;
   const said = verdict(reading, prefixTexts);
   const national = lookedUp(reading);
   const forms = said.kind === 'complete' && national !== null ? mobileForms(national) : undefined;

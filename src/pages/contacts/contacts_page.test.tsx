@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
 import { settle } from '../../../test/settle';
 import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
+import { onReturnToFront } from '../../platform/app_foreground';
 import {
   askForContacts,
   contactsGranted,
@@ -19,6 +20,7 @@ jest.mock('../../platform/asset_store', () => jest.requireActual('../../../test/
 jest.mock('../../platform/debug_log');
 jest.mock('../../platform/locale', () => ({ preferredLanguageTags: jest.fn() }));
 jest.mock('../../platform/url_launcher', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/app_foreground', () => ({ onReturnToFront: jest.fn() }));
 jest.mock('../../platform/contacts', () => ({
   contactsSource: jest.fn(),
   contactsGranted: jest.fn(),
@@ -66,9 +68,18 @@ async function openContacts(tag = 'en-US') {
   return user;
 }
 
+// The app coming back to the front, as after a visit to the system's settings.
+const frontListeners = new Set<() => void>();
+const returnToFront = () => act(async () => frontListeners.forEach((listener) => listener()));
+
 afterEach(settle);
 
 beforeEach(() => {
+  frontListeners.clear();
+  jest.mocked(onReturnToFront).mockImplementation((listener) => {
+    frontListeners.add(listener);
+    return () => frontListeners.delete(listener);
+  });
   serveAssets({ [NETWORKS_ASSET]: operators, [NUMBERS_ASSET]: prefixes });
   jest.mocked(contactsSource).mockReturnValue('address-book');
   jest.mocked(contactsGranted).mockResolvedValue(false);
@@ -116,6 +127,74 @@ test.each<[string, ContactsAnswer, string]>([
     await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
     expect(screen.queryByRole('button', { name: button })).toBeNull();
   }
+});
+
+test.each<[string, () => void]>([
+  [
+    'a failed attempt',
+    () => jest.mocked(shareMoreContacts).mockRejectedValueOnce(new Error('gone')),
+  ],
+  [
+    'an attempt the system failed',
+    () => jest.mocked(shareMoreContacts).mockResolvedValueOnce({ access: 'failed' }),
+  ],
+])('"Share more contacts" works again after %s', async (_, failOnce) => {
+  jest.mocked(askForContacts).mockResolvedValue({ access: 'limited', contacts: BOOK.slice(0, 1) });
+  failOnce();
+  jest.mocked(shareMoreContacts).mockResolvedValue(all(BOOK));
+  const user = await openContacts();
+  await user.press(screen.getByRole('button', { name: 'Show their networks' }));
+  await user.press(await screen.findByRole('button', { name: 'Share more contacts' }));
+  await waitFor(() => expect(shareMoreContacts).toHaveBeenCalledTimes(1));
+  await settle();
+  expect(headings()).toEqual(['Cellcard: 1 contact', 'Smart: 1 contact']);
+
+  await user.press(screen.getByRole('button', { name: 'Share more contacts' }));
+  await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
+  expect(shareMoreContacts).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, ContactsAnswer]>([
+  ['refused', { access: 'denied' }],
+  ['shared only in part', { access: 'limited', contacts: BOOK.slice(0, 1) }],
+])('contacts %s are read again when the app comes back allowed', async (_, first) => {
+  jest.mocked(askForContacts).mockResolvedValueOnce(first).mockResolvedValue(all(BOOK));
+  const user = await openContacts();
+  await user.press(screen.getByRole('button', { name: 'Show their networks' }));
+  await waitFor(() => expect(askForContacts).toHaveBeenCalledTimes(1));
+  await settle();
+
+  // Still not allowed: nothing changes, and the system is not asked to show its prompt.
+  await returnToFront();
+  await settle();
+  expect(askForContacts).toHaveBeenCalledTimes(1);
+
+  jest.mocked(contactsGranted).mockResolvedValue(true);
+  await returnToFront();
+  await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
+  expect(screen.queryByRole('button', { name: /Open settings|Share more contacts/ })).toBeNull();
+});
+
+test('a list shown in full is not read again each time the app comes back', async () => {
+  jest.mocked(contactsGranted).mockResolvedValue(true);
+  await openContacts();
+  await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
+  await returnToFront();
+  await settle();
+  expect(askForContacts).toHaveBeenCalledTimes(1);
+});
+
+test('a phone that fails to read the contacts says so and offers to try again', async () => {
+  jest
+    .mocked(askForContacts)
+    .mockResolvedValueOnce({ access: 'failed' })
+    .mockResolvedValue(all(BOOK));
+  const user = await openContacts();
+  await user.press(screen.getByRole('button', { name: 'Show their networks' }));
+  await screen.findByText('Your contacts could not be opened this time.');
+  expect(screen.queryByRole('button', { name: 'Open settings' })).toBeNull();
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(headings()).toContain('Other numbers: 1 contact'));
 });
 
 test('each number is written as Cambodians write it; a mobile one opens the actions on a tap', async () => {
@@ -198,6 +277,67 @@ describe('in a browser', () => {
     await waitFor(() => expect(headings()).toEqual(['Cellcard: 1 contact', 'Smart: 1 contact']));
     await user.press(screen.getByRole('button', { name: 'Choose more contacts' }));
     await waitFor(() => expect(headings()).toContain('Cellcard: 2 contacts'));
+  });
+
+  test.each<[string, ContactsAnswer, string]>([
+    ['closed without a choice', { access: 'cancelled' }, 'No contact was chosen.'],
+    [
+      'refused by the browser',
+      { access: 'failed' },
+      'Your contacts could not be opened this time.',
+    ],
+  ])('a picker %s says so and offers to try again', async (_, answer, message) => {
+    jest.mocked(contactsSource).mockReturnValue('picker');
+    jest
+      .mocked(askForContacts)
+      .mockResolvedValueOnce(answer)
+      .mockResolvedValueOnce({ access: 'limited', contacts: BOOK.slice(1, 2) });
+    const user = await openContacts();
+    await user.press(await screen.findByRole('button', { name: 'Choose contacts' }));
+    await screen.findByText(message);
+    expect(screen.queryByRole('button', { name: 'Open settings' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(headings()).toEqual(['Cellcard: 1 contact']));
+  });
+
+  test.each<[string, ContactsAnswer]>([
+    ['closed', { access: 'cancelled' }],
+    ['refused', { access: 'failed' }],
+  ])('a second pick %s keeps the contacts chosen first', async (_, answer) => {
+    jest.mocked(contactsSource).mockReturnValue('picker');
+    jest
+      .mocked(askForContacts)
+      .mockResolvedValueOnce({ access: 'limited', contacts: BOOK.slice(1, 2) })
+      .mockResolvedValueOnce(answer);
+    const user = await openContacts();
+    await user.press(await screen.findByRole('button', { name: 'Choose contacts' }));
+    await waitFor(() => expect(headings()).toEqual(['Cellcard: 1 contact']));
+    await user.press(screen.getByRole('button', { name: 'Choose more contacts' }));
+    await waitFor(() => expect(askForContacts).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(headings()).toEqual(['Cellcard: 1 contact']);
+    expect(screen.getByRole('button', { name: 'Choose more contacts' })).toBeTruthy();
+  });
+
+  test('a contact chosen twice is shown once', async () => {
+    jest.mocked(contactsSource).mockReturnValue('picker');
+    // The picker gives the same person a new id each time.
+    jest
+      .mocked(askForContacts)
+      .mockResolvedValueOnce({
+        access: 'limited',
+        contacts: [contact('p1', 'Sokha', '011-222-333')],
+      })
+      .mockResolvedValueOnce({
+        access: 'limited',
+        contacts: [contact('p2', 'Sokha', '011-222-333'), contact('p3', 'Vanna', '010 222 333')],
+      });
+    const user = await openContacts();
+    await user.press(await screen.findByRole('button', { name: 'Choose contacts' }));
+    await waitFor(() => expect(headings()).toEqual(['Cellcard: 1 contact']));
+    await user.press(screen.getByRole('button', { name: 'Choose more contacts' }));
+    await waitFor(() => expect(headings()).toEqual(['Cellcard: 1 contact', 'Smart: 1 contact']));
+    expect(screen.getAllByText('Sokha')).toHaveLength(1);
   });
 
   test('without one, groups the numbers pasted into the box', async () => {
