@@ -49,6 +49,8 @@ test.each([
   ['012 34', '01234'],
   ['+855 12', '012'],
   ['៣៤៥', '345'],
+  // A country code still being typed is no number yet: its digits, Khmer ones too, as they stand.
+  ['+៨៥', '85'],
 ])('a search for %j looks for the digits %j', (query, digits) => {
   expect(digitsOf(query)).toBe(digits);
 });

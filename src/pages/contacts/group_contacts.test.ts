@@ -71,6 +71,12 @@ test.each<[string, string, readonly string[], unknown[]]>([
     ],
   ],
   ['nothing that matches', 'Zed', ['Cellcard', 'Smart'], []],
+  [
+    'a query with spaces around it',
+    ' vanna ',
+    ['Cellcard', 'Smart'],
+    [['Smart', 1, ['vanna b 010']]],
+  ],
 ])('groups %s', (_, query, operators, groups) => {
   expect(shown(groupContacts(numbers, operators, query, digitsOf))).toEqual(groups);
 });
