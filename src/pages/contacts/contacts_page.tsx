@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContactList, contactTables } from './contact_list';
+import { prepareReading } from './contact_reading';
 import type { ContactsState } from './contacts_access';
 import { afterAnswer, mayGainAccess } from './contacts_access';
 import { PasteBox } from './paste_box';
@@ -73,6 +74,11 @@ function AskedContacts() {
           asking.current = false;
         }),
     );
+  }, []);
+
+  // Once the page is drawn, while the user reads why: the reading the list will need.
+  useEffect(() => {
+    fireAndForget(contactTables().then(([, numbers]) => prepareReading(numbers)));
   }, []);
 
   // A phone whose user allowed it before reads the contacts without asking again.

@@ -62,9 +62,9 @@ export function groupContacts(
   for (const entry of numbers) {
     if (!matches(entry)) continue;
     const operator = entry.operator !== null && known.has(entry.operator) ? entry.operator : null;
-    const group = byOperator.get(operator) ?? [];
-    group.push(entry);
-    byOperator.set(operator, group);
+    const group = byOperator.get(operator);
+    if (group === undefined) byOperator.set(operator, [entry]);
+    else group.push(entry);
   }
   return [...operators, null].flatMap((operator) => {
     const data = byOperator.get(operator);
