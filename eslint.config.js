@@ -61,6 +61,11 @@ const rawText = {
 
 const APP_TEXT = 'src/components/app_text/app_text.tsx';
 
+// What the app prints goes through the development log, which release builds keep silent: a
+// contact's name or a typed number never reaches a log by a stray console call.
+const DEBUG_LOG = 'src/platform/debug_log.ts';
+const LOG = 'Write to the development log (src/platform/debug_log.ts), never to the console.';
+
 // Lowest first; see the floors in CONTRIBUTING.md.
 const floors = [
   ['./src/models'],
@@ -156,6 +161,21 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^(Roboto|NotoSansKhmer|WorkSans)/]',
           message: 'Take the font from src/theme/ (textStyle, fontFor).',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [DEBUG_LOG],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'console', message: LOG }],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'console',
+          message: LOG,
+        })),
       ],
     },
   },

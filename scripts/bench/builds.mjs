@@ -36,7 +36,7 @@ function App() {
 registerRootComponent(App);
 `;
 
-function exportWeb(projectDir, outDir, expoBin, extraArgs = []) {
+export function exportWeb(projectDir, outDir, expoBin, extraArgs = []) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -55,7 +55,7 @@ function exportWeb(projectDir, outDir, expoBin, extraArgs = []) {
   });
 }
 
-function expoBinOf(root) {
+export function expoBinOf(root) {
   return join(root, 'node_modules', 'expo', 'bin', 'cli');
 }
 

@@ -1,7 +1,13 @@
 // The contacts page with a big address book: from the tap that hands 5,000
 // contacts over (through a stand-in for the browser's contact picker) to the
 // end of the paint of the first frame that shows them grouped.
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { compressBuild } from '../web_build/compress.mjs';
 import { phonePage } from './browser.mjs';
+import { exportWeb, expoBinOf } from './builds.mjs';
 import { installStartProbe } from './probes.mjs';
 
 export const CHOOSE = 'Choose contacts';
@@ -21,6 +27,69 @@ export function installPicker({ count }) {
   });
 }
 
+// The floor the page is held against: the same contacts, handed over by the same
+// picker stand-in after the same tap, drawn by a bare react-native-web FlatList, a
+// name and a number a row under one heading, as many rows at first as the page.
+const BARE_LIST = `import { registerRootComponent } from 'expo';
+import { useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+function App() {
+  const [rows, setRows] = useState(null);
+  if (rows === null) {
+    const choose = () =>
+      navigator.contacts.select(['name', 'tel'], { multiple: true }).then(setRows);
+    return (
+      <Pressable accessibilityRole="button" onPress={choose}>
+        <Text>${CHOOSE}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      initialNumToRender={12}
+      ListHeaderComponent={
+        <Text role="heading" aria-label={rows.length + ' contacts'}>
+          {rows.length} contacts
+        </Text>
+      }
+      renderItem={({ item }) => (
+        <View>
+          <Text>{item.name[0]}</Text>
+          <Text>{item.tel[0]}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** Exports the bare list's web build into `outDir`, with this project's packages. */
+export async function buildBareList(root, outDir) {
+  const dir = mkdtempSync(join(tmpdir(), 'dialvane-bench-list-'));
+  try {
+    writeFileSync(
+      join(dir, 'package.json'),
+      JSON.stringify({ name: 'bench-list', version: '1.0.0', private: true, main: 'index.js' }),
+    );
+    writeFileSync(
+      join(dir, 'app.json'),
+      JSON.stringify({ expo: { name: 'List', slug: 'bench-list', platforms: ['web'] } }),
+    );
+    writeFileSync(join(dir, 'index.js'), BARE_LIST);
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    rmSync(outDir, { recursive: true, force: true });
+    await exportWeb(dir, outDir, expoBinOf(root));
+    compressBuild(outDir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function oneOpen(browser, url, count) {
   const { context, page } = await phonePage(browser);
   try {
@@ -28,7 +97,7 @@ async function oneOpen(browser, url, count) {
     const painted = new Promise((resolve) => (report = resolve));
     await page.exposeBinding(PAINT_REPORT, (_source, at) => report(at));
     await page.addInitScript(installPicker, { count });
-    await page.goto(new URL('/contacts', url).href);
+    await page.goto(url);
     const choose = page.getByRole('button', { name: CHOOSE, exact: true });
     await choose.waitFor();
     // The first group's heading, as painted, on the page's own clock.
@@ -50,9 +119,15 @@ async function oneOpen(browser, url, count) {
   }
 }
 
-/** Each of `opens` fresh pages' time from the tap to the grouped contacts painted. */
-export async function contactsTimes(browser, url, count, opens) {
-  const times = [];
-  for (let i = 0; i < opens; i++) times.push(await oneOpen(browser, url, count));
+/**
+ * Each of `opens` fresh pages' time from the tap to the grouped contacts painted,
+ * in turns with the bare list's, so that both meet the machine as it is.
+ */
+export async function contactsTimes(browser, { app, bareList }, count, opens) {
+  const times = { app: [], bareList: [] };
+  for (let i = 0; i < opens; i++) {
+    times.app.push(await oneOpen(browser, new URL('/contacts', app).href, count));
+    times.bareList.push(await oneOpen(browser, bareList, count));
+  }
   return times;
 }

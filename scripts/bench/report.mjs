@@ -46,11 +46,14 @@ export function targetsOf({ keystroke, coldStart, js, heap, contacts, reading, l
     );
   }
   if (contacts) {
-    targets.push({
-      name: `${contacts.count} contacts grouped and painted (ms)`,
-      limit: 100,
-      value: contacts.medianMs,
-    });
+    targets.push(
+      {
+        name: `${contacts.count} contacts grouped and painted (ms)`,
+        limit: 100,
+        value: contacts.medianMs,
+      },
+      { name: 'contacts grouped and painted / bare list', limit: 1.5, value: contacts.ratio },
+    );
   }
   if (reading) targets.push(...readingTargets(reading));
   return targets.map((target) => ({
@@ -147,6 +150,11 @@ function contactsRows({ contacts, cpuSlowdown }) {
       'contacts grouped and painted, median',
       ms(contacts.medianMs),
       `${contacts.count} contacts, CPU ${cpuSlowdown}x slower: ${contacts.allMs.map(ms).join(', ')}`,
+    ],
+    [
+      'the same rows in a bare list, median',
+      ms(contacts.bareListMs),
+      `in turns with the page: ${contacts.bareListAllMs.map(ms).join(', ')}`,
     ],
   ];
 }

@@ -14,7 +14,7 @@ import { operatorLabels } from './app_page.mjs';
 import { CPU_SLOWDOWN, launch } from './browser.mjs';
 import { BLANK_APP_TEXT, buildApp, buildBaseline } from './builds.mjs';
 import { coldStarts } from './cold_start.mjs';
-import { contactsTimes } from './contacts.mjs';
+import { buildBareList, contactsTimes } from './contacts.mjs';
 import { heapGrowth } from './heap.mjs';
 import { jsSize } from './js_size.mjs';
 import { keystrokeTimes } from './keystrokes.mjs';
@@ -28,6 +28,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'bench', 'out');
 const appDir = join(out, 'app');
 const baselineDir = join(out, 'baseline');
+const bareListDir = join(out, 'bare_list');
 
 const KEYSTROKES = 300;
 const COLD_LOADS = 10;
@@ -63,13 +64,18 @@ const spread = (times) => ({
 const started = Date.now();
 mkdirSync(out, { recursive: true });
 await phase('build', 'building the app and the blank app', () =>
-  Promise.all([buildApp(root, appDir), needsBaseline && buildBaseline(root, baselineDir)]),
+  Promise.all([
+    buildApp(root, appDir),
+    needsBaseline && buildBaseline(root, baselineDir),
+    measures.has('contacts') && buildBareList(root, bareListDir),
+  ]),
 );
 
 const labels = operatorLabels(root);
 const servers = await Promise.allSettled([
   serve(root, appDir, basePort),
   needsBaseline && serve(root, baselineDir, basePort && basePort + 1),
+  measures.has('contacts') && serve(root, bareListDir, basePort && basePort + 2),
 ]);
 const closeServers = () => Promise.all(servers.map(({ value }) => value && value.close()));
 // A server that could not start (its port taken) must not leave the other running.
@@ -78,7 +84,7 @@ if (failed) {
   await closeServers();
   throw failed.reason;
 }
-const [app, baseline] = servers.map(({ value }) => value);
+const [app, baseline, bareList] = servers.map(({ value }) => value);
 const browser = await launch();
 const only = (name, work) => (measures.has(name) ? work() : undefined);
 try {
@@ -118,8 +124,14 @@ try {
   const contacts = await only('contacts', () =>
     phase(
       'contacts',
-      `contacts, ${CONTACTS.count} handed over, grouped and painted, ${CONTACTS.opens} times`,
-      () => contactsTimes(browser, app.url, CONTACTS.count, CONTACTS.opens),
+      `contacts, ${CONTACTS.count} handed over, grouped and painted, ${CONTACTS.opens} times, in turns with a bare list`,
+      () =>
+        contactsTimes(
+          browser,
+          { app: app.url, bareList: bareList.url },
+          CONTACTS.count,
+          CONTACTS.opens,
+        ),
     ),
   );
 
@@ -148,8 +160,11 @@ try {
     heap: heap && heapResults(heap),
     contacts: contacts && {
       count: CONTACTS.count,
-      medianMs: tenths(median(contacts)),
-      allMs: contacts.map(tenths),
+      medianMs: tenths(median(contacts.app)),
+      allMs: contacts.app.map(tenths),
+      bareListMs: tenths(median(contacts.bareList)),
+      bareListAllMs: contacts.bareList.map(tenths),
+      ratio: median(contacts.app) / median(contacts.bareList),
     },
     reading,
     lighthouse: audits && { runs: LIGHTHOUSE_RUNS, ...audits },

@@ -93,6 +93,9 @@ export const en = {
   contactsDenied:
     'Dialvane is not allowed to read your contacts. To see their networks, allow it in the settings.',
   openSettings: 'Open settings',
+  contactsCancelled: 'No contact was chosen.',
+  contactsFailed: 'Your contacts could not be opened this time.',
+  tryAgain: 'Try again',
   contactsLimited: 'You shared only some of your contacts.',
   shareMoreContacts: 'Share more contacts',
   contactsFilter: 'Search by name or number',

@@ -1,4 +1,5 @@
 import { Contact, ContactField, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
+import type { ContactsPermissionResponse } from 'expo-contacts';
 import { Linking } from 'react-native';
 
 import type {
@@ -22,22 +23,22 @@ export const contactsGranted: ContactsGranted = () =>
   );
 
 export const askForContacts: AskForContacts = () =>
-  requestPermissionsAsync().then(readGranted, () => DENIED);
+  requestPermissionsAsync().then(readGranted, () => FAILED);
 
-export const shareMoreContacts: ShareMoreContacts = () =>
-  Contact.presentAccessPicker().then(
-    () => getPermissionsAsync().then(readGranted),
-    () => getPermissionsAsync().then(readGranted, () => DENIED),
-  );
+// Whatever the access picker did, the permission as it now stands says what may be read.
+export const shareMoreContacts: ShareMoreContacts = () => {
+  const readNow = () => getPermissionsAsync().then(readGranted, () => FAILED);
+  return Contact.presentAccessPicker().then(readNow, readNow);
+};
 
 export const openAppSettings: OpenAppSettings = () => Linking.openSettings().catch(() => {});
 
 const DENIED: ContactsAnswer = { access: 'denied' };
+const FAILED: ContactsAnswer = { access: 'failed' };
 
-async function readGranted(permission: {
-  granted: boolean;
-  accessPrivileges?: 'all' | 'limited' | 'none';
-}): Promise<ContactsAnswer> {
+async function readGranted(
+  permission: Pick<ContactsPermissionResponse, 'granted' | 'accessPrivileges'>,
+): Promise<ContactsAnswer> {
   if (!permission.granted) return DENIED;
   try {
     const details = await Contact.getAllDetails(FIELDS);
@@ -48,6 +49,6 @@ async function readGranted(permission: {
     }));
     return { access: permission.accessPrivileges === 'limited' ? 'limited' : 'all', contacts };
   } catch {
-    return DENIED;
+    return FAILED;
   }
 }

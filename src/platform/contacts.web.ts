@@ -33,10 +33,12 @@ export const askForContacts: AskForContacts = async () => {
   if (contacts === undefined) return DENIED;
   try {
     const picked = await contacts.select(['name', 'tel'], { multiple: true });
+    // Closing the picker without a choice hands back nothing at all.
+    if (picked.length === 0) return CANCELLED;
     return { access: 'limited', contacts: picked.map(toContact) };
   } catch {
-    // The picker is already open, or the page lost its user activation.
-    return { access: 'limited', contacts: [] };
+    // The picker is already open, the page lost its user activation, or the browser refused it.
+    return FAILED;
   }
 };
 
@@ -46,6 +48,8 @@ export const shareMoreContacts: ShareMoreContacts = askForContacts;
 export const openAppSettings: OpenAppSettings = () => Promise.resolve();
 
 const DENIED: ContactsAnswer = { access: 'denied' };
+const CANCELLED: ContactsAnswer = { access: 'cancelled' };
+const FAILED: ContactsAnswer = { access: 'failed' };
 
 // Picked contacts carry no id of their own; these stay unique for the page's life.
 let picks = 0;

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
-import { contactReader, digitsOf } from './contact_reading';
+import { contactReaderOf, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
 import type { ContactGroup, ContactNumber } from './group_contacts';
 import { groupContacts, readContactNumbers } from './group_contacts';
@@ -76,7 +76,7 @@ function GroupedList({
   const fieldText = useTextStyle('body1');
   const [query, setQuery] = useState('');
   const read = useMemo(
-    () => readContactNumbers(contacts, contactReader(numbers)),
+    () => readContactNumbers(contacts, contactReaderOf(numbers)),
     [contacts, numbers],
   );
   const operators = useMemo(

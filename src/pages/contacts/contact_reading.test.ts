@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { contactReader, digitsOf } from './contact_reading';
 import { isMobile } from '../../lookup/numbering';
+import { readNumber } from '../../lookup/read_number';
 import { NUMBERS_ASSET } from '../../models/asset_paths';
 import { parseNumbers } from '../../models/numbers/numbers';
 
@@ -22,7 +23,9 @@ test.each([
   ['117', '117', null],
   ['not a number', '', null],
 ])('%j is %s, on %s', (number, digits, operator) => {
-  expect(read(number)).toEqual({ digits, operator });
+  const { reading, ...known } = read(number);
+  expect(known).toEqual({ digits, operator });
+  expect(reading).toEqual(readNumber(number));
 });
 
 test('a number is whole by its prefix and length, as the numbering library tells each number', () => {
@@ -46,6 +49,8 @@ test.each([
   ['012 34', '01234'],
   ['+855 12', '012'],
   ['៣៤៥', '345'],
+  // A country code still being typed is no number yet: its digits, Khmer ones too, as they stand.
+  ['+៨៥', '85'],
 ])('a search for %j looks for the digits %j', (query, digits) => {
   expect(digitsOf(query)).toBe(digits);
 });

@@ -1,15 +1,22 @@
 import { cleanText } from '../../lookup/clean_text';
 import { SEARCH_KEY_LENGTH } from '../../lookup/number_filter';
-import { isMobile } from '../../lookup/numbering';
+import { isMobile, MAX_NATIONAL_LENGTH, mobileForms } from '../../lookup/numbering';
 import type { Reading } from '../../lookup/read_number';
 import { isWhole, readNumber } from '../../lookup/read_number';
 import type { Numbers } from '../../models/numbers/numbers';
 
 /**
  * What the contacts page reads of a number: the digits it is known by, the same
- * however it is written, and the operator it is on, or null when it is on none.
+ * however it is written, the operator it is on, or null when it is on none, and
+ * the lookup's reading of it, which its row shows.
  */
-export type ReadContactNumber = (number: string) => { digits: string; operator: string | null };
+export type ContactNumberReading = {
+  readonly digits: string;
+  readonly operator: string | null;
+  readonly reading: Reading;
+};
+
+export type ReadContactNumber = (number: string) => ContactNumberReading;
 
 /** The digits a text asks for: the number it holds, else its digits as they stand. */
 export function digitsOf(text: string): string {
@@ -36,6 +43,37 @@ function numberDigits(reading: Reading): string | undefined {
   }
 }
 
+const readers = new WeakMap<readonly Numbers[], ReadContactNumber>();
+
+/**
+ * Readies the page's reading while it waits for the contacts: the table's reader, and
+ * one number of each prefix and length written out, which loads the numbering
+ * library's formatting and builds its patterns before the first rows need them.
+ */
+export function prepareReading(records: readonly Numbers[]): void {
+  // Contacts already here made the reader themselves: nothing is left to get ahead of.
+  if (readers.has(records)) return;
+  const read = contactReaderOf(records);
+  for (const { prefix } of records) {
+    for (const code of prefix?.match(/\d+/g) ?? []) {
+      for (const length of WHOLE_LENGTHS) {
+        const { operator, reading } = read(code.padEnd(length, '0'));
+        if (operator !== null && reading.kind === 'national') mobileForms(reading.national);
+      }
+    }
+  }
+}
+
+/** The reader of a prefix table, made once for the table however many times it is asked for. */
+export function contactReaderOf(records: readonly Numbers[]): ReadContactNumber {
+  let reader = readers.get(records);
+  if (reader === undefined) {
+    reader = contactReader(records);
+    readers.set(records, reader);
+  }
+  return reader;
+}
+
 /**
  * A reader by the prefix table: a number is an operator's when it is a whole mobile
  * number under one of its prefixes; any other number is on none.
@@ -58,14 +96,23 @@ export function contactReader(records: readonly Numbers[]): ReadContactNumber {
     }
     return answer;
   };
+  // The lengths a number of each prefix may have are asked now, with the reader, so that
+  // the library's first, slowest answers come before the contacts do, not after.
+  for (const code of owners.keys()) {
+    for (const length of WHOLE_LENGTHS) isWholeMobile(code.padEnd(length, '0'));
+  }
   return (number) => {
     const reading = readNumber(number);
     const digits = numberDigits(reading) ?? plainDigits(number);
-    if (reading.kind !== 'national') return { digits, operator: null };
+    if (reading.kind !== 'national') return { digits, operator: null, reading };
     const owner = owners.get(reading.national.slice(0, SEARCH_KEY_LENGTH));
     return {
       digits,
       operator: owner !== undefined && isWholeMobile(reading.national) ? owner : null,
+      reading,
     };
   };
 }
+
+// The lengths of Cambodia's national mobile numbers, with their 0.
+const WHOLE_LENGTHS = [MAX_NATIONAL_LENGTH - 1, MAX_NATIONAL_LENGTH];

@@ -7,9 +7,9 @@ import { NumberActions } from '../../components/number_answer/number_actions';
 import type { Texts } from '../../i18n/en';
 import { useTexts } from '../../i18n/language_context';
 import { cleanText } from '../../lookup/clean_text';
+import type { Verdict } from '../../lookup/number_filter';
 import { lookedUp, verdict } from '../../lookup/number_filter';
 import { completion, mobileForms } from '../../lookup/numbering';
-import { readNumber } from '../../lookup/read_number';
 import { verdictMessage } from '../../lookup/verdict_message';
 import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
@@ -28,9 +28,9 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
   const t = useTexts();
   const painted = usePaint();
   const [open, setOpen] = useState(false);
-  const { contact, number, operator } = entry;
-  const reading = readNumber(number);
-  const said = verdict(reading, prefixTexts);
+  const { contact, number, operator, reading } = entry;
+  // A number the grouping put on an operator is a whole mobile number: no need to ask again.
+  const said = operator !== null ? COMPLETE : verdict(reading, prefixTexts);
   const national = lookedUp(reading);
   const forms = said.kind === 'complete' && national !== null ? mobileForms(national) : undefined;
   const written = forms?.national ?? cleanText(number).trim();
@@ -70,6 +70,8 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
     </View>
   );
 });
+
+const COMPLETE: Verdict = { kind: 'complete' };
 
 /** What a number on an operator's prefix still lacks, or that it has too many digits. */
 function missing(national: string, t: Texts): string | null {

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContactList, contactTables } from './contact_list';
+import { prepareReading } from './contact_reading';
 import type { ContactsState } from './contacts_access';
-import { afterAnswer } from './contacts_access';
+import { afterAnswer, mayGainAccess } from './contacts_access';
 import { PasteBox } from './paste_box';
 import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
@@ -13,6 +14,7 @@ import { AppText } from '../../components/app_text/app_text';
 import { MaterialIcons } from '../../components/icons/material_icons';
 import { TextButton } from '../../components/text_button/text_button';
 import { useTexts } from '../../i18n/language_context';
+import { onReturnToFront } from '../../platform/app_foreground';
 import {
   askForContacts,
   contactsGranted,
@@ -64,11 +66,19 @@ function AskedContacts() {
     if (asking.current) return;
     asking.current = true;
     fireAndForget(
-      ask().then((answer) => {
-        asking.current = false;
-        if (mounted.current) setState((before) => afterAnswer(before, answer, adds));
-      }),
+      ask()
+        .then((answer) => {
+          if (mounted.current) setState((before) => afterAnswer(before, answer, adds));
+        })
+        .finally(() => {
+          asking.current = false;
+        }),
     );
+  }, []);
+
+  // Once the page is drawn, while the user reads why: the reading the list will need.
+  useEffect(() => {
+    fireAndForget(contactTables().then(([, numbers]) => prepareReading(numbers)));
   }, []);
 
   // A phone whose user allowed it before reads the contacts without asking again.
@@ -82,15 +92,29 @@ function AskedContacts() {
     );
   }, [take]);
 
+  // Back from the settings, where the user may have allowed what was refused or limited.
+  const mayGain = mayGainAccess(state);
+  useEffect(() => {
+    if (!mayGain) return undefined;
+    return onReturnToFront(() =>
+      fireAndForget(
+        contactsGranted().then((granted) => {
+          if (granted && mounted.current) take(askForContacts, false);
+        }),
+      ),
+    );
+  }, [mayGain, take]);
+
   const t = useTexts();
   const picker = contactsSource() === 'picker';
+  const ask = () => take(askForContacts, false);
   switch (state.step) {
     case 'explain':
       return (
         <Explanation
           message={picker ? t.contactsPickerWhy : t.contactsWhy}
           action={picker ? t.chooseContacts : t.showContacts}
-          onPress={() => take(askForContacts, false)}
+          onPress={ask}
         />
       );
     case 'asking':
@@ -98,6 +122,14 @@ function AskedContacts() {
     case 'denied':
       return (
         <Explanation message={t.contactsDenied} action={t.openSettings} onPress={openAppSettings} />
+      );
+    case 'unanswered':
+      return (
+        <Explanation
+          message={state.why === 'cancelled' ? t.contactsCancelled : t.contactsFailed}
+          action={t.tryAgain}
+          onPress={ask}
+        />
       );
     case 'shown':
       return (

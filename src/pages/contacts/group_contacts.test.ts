@@ -8,6 +8,7 @@ const digitsOf = (text: string) => text.replace(/\D/g, '');
 const read = (number: string) => ({
   digits: digitsOf(number),
   operator: OWNERS[number[0] ?? ''] ?? null,
+  reading: { kind: 'none', more: 0 } as const,
 });
 
 const contact = (id: string, name: string, ...numbers: string[]): PhoneContact => ({
@@ -70,6 +71,34 @@ test.each<[string, string, readonly string[], unknown[]]>([
     ],
   ],
   ['nothing that matches', 'Zed', ['Cellcard', 'Smart'], []],
+  [
+    'a query with spaces around it',
+    ' vanna ',
+    ['Cellcard', 'Smart'],
+    [['Smart', 1, ['vanna b 010']]],
+  ],
 ])('groups %s', (_, query, operators, groups) => {
   expect(shown(groupContacts(numbers, operators, query, digitsOf))).toEqual(groups);
+});
+
+test.each<[string, PhoneContact[], unknown[]]>([
+  [
+    'two contacts who share a number each keep their row',
+    [contact('1', 'Dara', 'a 012'), contact('2', 'Sokha', 'a-012')],
+    [['Cellcard', 2, ['Dara a 012', 'Sokha a-012']]],
+  ],
+  [
+    'a contact with two numbers on one operator counts once',
+    [contact('1', 'Dara', 'a 012', 'a 092'), contact('2', 'Sokha', 'a 011')],
+    [['Cellcard', 2, ['Dara a 012', 'Dara a 092', 'Sokha a 011']]],
+  ],
+  [
+    'two contacts of one name count as two',
+    [contact('1', 'Dara', 'a 012'), contact('2', 'Dara', 'a 092')],
+    [['Cellcard', 2, ['Dara a 012', 'Dara a 092']]],
+  ],
+])('%s', (_, book, groups) => {
+  expect(shown(groupContacts(readContactNumbers(book, read), ['Cellcard'], '', digitsOf))).toEqual(
+    groups,
+  );
 });

@@ -1,3 +1,5 @@
+import type { ContactNumberReading } from './contact_reading';
+import type { Reading } from '../../lookup/read_number';
 import type { PhoneContact } from '../../platform/contacts_types';
 
 /** One of a contact's numbers, with the operator it is on, or null when it is on none of them. */
@@ -7,6 +9,8 @@ export type ContactNumber = {
   /** The number's digits in national form, the same however it was written. */
   readonly digits: string;
   readonly operator: string | null;
+  /** The lookup's reading of the number, made once here and carried to its row. */
+  readonly reading: Reading;
 };
 
 /** The numbers of one operator, or of none (`operator` null), and how many contacts they belong to. */
@@ -22,19 +26,19 @@ export type ContactGroup = {
  */
 export function readContactNumbers(
   contacts: readonly PhoneContact[],
-  read: (number: string) => { digits: string; operator: string | null },
+  read: (number: string) => ContactNumberReading,
 ): ContactNumber[] {
   // Plain loops: a phone's whole address book is read before its first paint.
   const entries: ContactNumber[] = [];
   for (const contact of contacts) {
     const first = entries.length;
     for (const number of contact.numbers) {
-      const { digits, operator } = read(number);
+      const { digits, operator, reading } = read(number);
       let seen = false;
       for (let at = first; at < entries.length && !seen; at += 1) {
         seen = entries[at]!.digits === digits;
       }
-      if (!seen) entries.push({ contact, number, digits, operator });
+      if (!seen) entries.push({ contact, number, digits, operator, reading });
     }
   }
   return entries;
@@ -58,9 +62,9 @@ export function groupContacts(
   for (const entry of numbers) {
     if (!matches(entry)) continue;
     const operator = entry.operator !== null && known.has(entry.operator) ? entry.operator : null;
-    const group = byOperator.get(operator) ?? [];
-    group.push(entry);
-    byOperator.set(operator, group);
+    const group = byOperator.get(operator);
+    if (group === undefined) byOperator.set(operator, [entry]);
+    else group.push(entry);
   }
   return [...operators, null].flatMap((operator) => {
     const data = byOperator.get(operator);
