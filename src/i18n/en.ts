@@ -104,6 +104,15 @@ export const en = {
     'This browser cannot share contacts. Paste numbers here instead: one per line, or a whole text.',
   showsActions: 'Shows what you can do with the number',
   pasteNumbers: 'Numbers to check',
+  // The SIMs the user carries, and whether a number is on one of their networks.
+  yourSims: 'Your SIMs',
+  chooseSims: 'Which SIMs do you carry?',
+  simsWhy: 'Dialvane then tells you when a number is on the same network as one of them.',
+  sameNetworkSim: (network: string) => `Same network as your ${network} SIM`,
+  noSimNetwork: 'Not on the network of any of your SIMs',
+  yourSimMark: 'Your SIM',
+  groupOnYourSim: (group: string) => `${group}, the network of your SIM`,
+  done: 'Done',
   // English notes, titles and details are the shipped records' own.
   operatorNotes: {} as Readonly<Record<string, string>>,
   planTexts: {} as Readonly<Record<string, string>>,

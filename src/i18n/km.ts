@@ -100,6 +100,14 @@ export const km: Texts = {
     'កម្មវិធីរុករកនេះមិនអាចចែករំលែកទំនាក់ទំនងបានទេ។ សូមបិទភ្ជាប់លេខនៅទីនេះជំនួសវិញ៖ មួយបន្ទាត់មួយលេខ ឬអត្ថបទទាំងមូល។',
   showsActions: 'បង្ហាញអ្វីដែលអ្នកអាចធ្វើជាមួយលេខនេះ',
   pasteNumbers: 'លេខដែលត្រូវពិនិត្យ',
+  yourSims: 'ស៊ីមរបស់អ្នក',
+  chooseSims: 'តើអ្នកប្រើស៊ីមបណ្ដាញណាខ្លះ?',
+  simsWhy: 'បន្ទាប់មក Dialvane នឹងប្រាប់អ្នក នៅពេលលេខណាមួយនៅលើបណ្ដាញតែមួយនឹងស៊ីមណាមួយរបស់អ្នក។',
+  sameNetworkSim: (network) => `បណ្ដាញតែមួយនឹងស៊ីម ${network} របស់អ្នក`,
+  noSimNetwork: 'មិននៅលើបណ្ដាញនៃស៊ីមណាមួយរបស់អ្នកទេ',
+  yourSimMark: 'ស៊ីមរបស់អ្នក',
+  groupOnYourSim: (group) => `${group}, បណ្ដាញនៃស៊ីមរបស់អ្នក`,
+  done: 'រួចរាល់',
   // By operator name, as the operator table spells it.
   operatorNotes: {
     Cellcard: 'ធ្លាប់មានឈ្មោះថា Mobitel គ្រប់គ្រងដោយ CamGSM នៃក្រុមហ៊ុន Royal Group',
