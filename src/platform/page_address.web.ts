@@ -40,14 +40,12 @@ window.addEventListener('popstate', () => {
   }
 });
 
-// Browsers stop a page that rewrites its address too often (Chromium: 200 times in 10 s),
-// and a keystroke need not wait for it: the address follows the field at most this often,
-// a moment after the key.
-const ADDRESS_EVERY_MS = 100;
+// Rewriting the address costs the browser a moment, and it stops a page that does it too often
+// (Chromium past 200 times in 10 s, Safari past 100 in 30 s, with an error): the address
+// follows the field once typing pauses this long, never between two keys.
+const PAUSE_MS = 300;
 
-let shownText: string | undefined;
-let writing: ReturnType<typeof setTimeout> | undefined;
-let lastWritten = 0;
+let pending: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * The home page's address follows its field, so that a reload, a bookmark or a copied link
@@ -55,17 +53,13 @@ let lastWritten = 0;
  * history's own state is the navigator's and stays; another page on top keeps its address.
  */
 export const showLookupAddress: ShowLookupAddress = (text) => {
-  shownText = text;
-  if (writing !== undefined) return;
-  const wait = Math.max(0, lastWritten + ADDRESS_EVERY_MS - Date.now());
-  writing = setTimeout(writeAddress, wait);
+  clearTimeout(pending);
+  pending = setTimeout(() => writeAddress(text), PAUSE_MS);
 };
 
-function writeAddress() {
-  writing = undefined;
-  lastWritten = Date.now();
-  if (shownText === undefined || window.location.pathname !== '/') return;
-  const address = lookupAddress(shownText);
+function writeAddress(text: string) {
+  if (window.location.pathname !== '/') return;
+  const address = lookupAddress(text);
   if (window.location.pathname + window.location.search === address) return;
   window.history.replaceState(window.history.state, '', address);
 }

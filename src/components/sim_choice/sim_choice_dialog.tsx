@@ -13,16 +13,19 @@ import { LoadView } from '../load_view/load_view';
 import { parsedLoad } from '../parsed_asset/parsed_load';
 import { TextButton } from '../text_button/text_button';
 
-type Props = { open: boolean; onClose: () => void };
+type Props = { onClose: () => void };
 
-/** Asks which operators' SIMs the user carries: each box applies, and is kept, at once. */
-export function SimChoiceDialog({ open, onClose }: Props) {
+/**
+ * Asks which operators' SIMs the user carries: each box applies, and is kept, at once. Drawn only
+ * while open, so that an answer costs none of it.
+ */
+export function SimChoiceDialog({ onClose }: Props) {
   const t = useTexts();
   const painted = usePaint();
   const { height } = useWindowDimensions();
   return (
     <Modal
-      visible={open}
+      visible
       transparent
       animationType="none"
       onRequestClose={onClose}

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SimChoiceDialog } from './sim_choice_dialog';
@@ -15,7 +15,8 @@ import { TextButton } from '../text_button/text_button';
  * Whether a number on `network` is on the network of one of the user's SIMs, and the button
  * that asks which SIMs they carry; before they have said, the button alone.
  */
-export function SimLine({ network }: { network: string }) {
+// The answer draws again at each whole number typed; the line only when its operator changes.
+export const SimLine = memo(function SimLine({ network }: { network: string }) {
   const t = useTexts();
   const carried = useSyncExternalStore(subscribeSimChoice, simChoice, simChoice);
   const [choosing, setChoosing] = useState(false);
@@ -31,10 +32,10 @@ export function SimLine({ network }: { network: string }) {
         label={carried.length === 0 ? t.chooseSims : t.yourSims}
         onPress={() => setChoosing(true)}
       />
-      <SimChoiceDialog open={choosing} onClose={() => setChoosing(false)} />
+      {choosing && <SimChoiceDialog onClose={() => setChoosing(false)} />}
     </View>
   );
-}
+});
 
 function simSentence(match: SimMatch | null, t: Texts): string | null {
   if (match === null) return null;
