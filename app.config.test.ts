@@ -10,7 +10,7 @@ import plist, { type PlistObject } from '@expo/plist';
 import type { ConfigContext } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
-import appConfig, { CONTACTS_USAGE, adSettingProblems } from './app.config';
+import appConfig, { APP_SCHEME, CONTACTS_USAGE, adSettingProblems } from './app.config';
 
 // Publisher-like values, different per platform, so a swapped or ignored
 // setting shows up as a mismatch rather than passing on a shared default.
@@ -143,6 +143,27 @@ describe('the generated Android project', () => {
     ]);
   });
 
+  test("offers the main activity for shared plain text and the app's own links", async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
+    const filters = (activity['intent-filter'] ?? []).map((filter) => ({
+      actions: (filter.action ?? []).map(({ $ }) => $['android:name']),
+      categories: (filter.category ?? []).map(({ $ }) => $['android:name']),
+      data: (filter.data ?? []).map(({ $ }) => $ as Record<string, string>),
+    }));
+    expect(filters).toContainEqual({
+      actions: ['android.intent.action.SEND'],
+      categories: ['android.intent.category.DEFAULT'],
+      data: [{ 'android:mimeType': 'text/plain' }],
+    });
+    expect(filters).toContainEqual(
+      expect.objectContaining({
+        actions: ['android.intent.action.VIEW'],
+        categories: expect.arrayContaining(['android.intent.category.BROWSABLE']),
+        data: expect.arrayContaining([{ 'android:scheme': APP_SCHEME }]),
+      }),
+    );
+  });
+
   // The script's assets bring the fonts; a copy in the project as well would ship each twice.
   test('carries no font file of its own', () => {
     expect(filesUnder('android').filter((file) => FONT_FILE.test(file))).toEqual([]);
@@ -175,10 +196,37 @@ describe('the generated iOS project', () => {
     expect(pbxproj()).toContain('km.lproj/InfoPlist.strings');
   });
 
-  test('is built under the configured bundle identifier', () => {
+  test('is built under the configured bundle identifier, its share extension beneath it', () => {
     const ids = allMatches(pbxproj(), /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g);
     expect(ids.length).toBeGreaterThan(0);
-    expect(new Set(ids)).toEqual(new Set([SETTINGS.DIALVANE_IOS_BUNDLE_ID]));
+    expect(new Set(ids)).toEqual(
+      new Set([
+        SETTINGS.DIALVANE_IOS_BUNDLE_ID,
+        `${SETTINGS.DIALVANE_IOS_BUNDLE_ID}.share-extension`,
+      ]),
+    );
+  });
+
+  test('has a share extension for text and links, built and embedded with the app', () => {
+    const project = pbxproj();
+    const extensions = allMatches(
+      project,
+      /\/\* "?(\w+)"? \*\/ = \{\s*isa = PBXNativeTarget;[^}]*?productType = "com\.apple\.product-type\.app-extension";/g,
+    );
+    expect(extensions).toHaveLength(1);
+    const [name] = extensions;
+    expect(project).toMatch(new RegExp(`${name}\\.appex in Copy Files`));
+    const info = readPlist(`ios/${name}/ShareExtension-Info.plist`);
+    const extension = info.NSExtension as PlistObject;
+    expect(extension.NSExtensionPointIdentifier).toBe('com.apple.share-services');
+    const rule = (extension.NSExtensionAttributes as PlistObject).NSExtensionActivationRule;
+    expect(rule).toMatchObject({ NSExtensionActivationSupportsText: true });
+  });
+
+  test("opens the app's own links, which the share extension hands its text through", () => {
+    const types = infoPlist().CFBundleURLTypes as PlistObject[];
+    const schemes = types.flatMap((type) => type.CFBundleURLSchemes as string[]);
+    expect(schemes).toContain(APP_SCHEME);
   });
 
   test('carries and registers no font file of its own', () => {

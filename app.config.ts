@@ -83,6 +83,21 @@ export const ads = {
 const androidPackage = setting('DIALVANE_ANDROID_PACKAGE', 'app.dialvane');
 const iosBundleId = setting('DIALVANE_IOS_BUNDLE_ID', 'app.dialvane');
 
+// The app's own links (dialvane://?n=…) open a lookup; iOS's share extension hands its text
+// over through the same scheme.
+export const APP_SCHEME = 'dialvane';
+
+// Numbers arrive in chats, SMS and web pages as text or as a link (tel:…): those are what the
+// system's share sheet offers to the app, and nothing else.
+const SHARED_TEXT = {
+  androidIntentFilters: ['text/plain'],
+  iosActivationRules: {
+    NSExtensionActivationSupportsText: true,
+    NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+  },
+  iosShareExtensionName: 'Dialvane Share',
+};
+
 // What iOS shows when the contacts page asks for the address book, in the app's two languages.
 export const CONTACTS_USAGE = {
   en: 'Dialvane reads your contacts on this phone only, to show which network each one is on. They are never stored or sent anywhere.',
@@ -114,6 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Dialvane',
     slug: 'dialvane',
     version: '1.0.0',
+    scheme: APP_SCHEME,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
@@ -147,6 +163,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-screen-orientation',
       ['expo-contacts', { contactsPermission: CONTACTS_USAGE.en }],
+      ['expo-share-intent', SHARED_TEXT],
       ['expo-status-bar', { style: 'dark' }],
       ['expo-navigation-bar', { style: 'dark' }],
       [

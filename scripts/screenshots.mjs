@@ -185,6 +185,17 @@ const extraShots = [
       await page.getByRole('button', { name: 'Dial *133*110#' }).waitFor();
     },
   ],
+  [
+    'sim_answer',
+    {},
+    async (page) => {
+      await page.goto(`${server.url}/?n=${encodeURIComponent('096 123 4567')}`);
+      await page.getByRole('button', { name: 'Which SIMs do you carry?' }).tap();
+      await page.getByRole('checkbox', { name: 'Smart', exact: true }).tap();
+      await page.getByRole('button', { name: 'Done' }).tap();
+      await page.getByText('Same network as your Smart SIM', { exact: true }).waitFor();
+    },
+  ],
 ];
 
 const server = await serveDist();
@@ -206,8 +217,8 @@ try {
     await context.close();
   }
 
-  // Single pages in one condition each: the dark theme, and a narrow phone where the plan titles
-  // wrap beside their codes.
+  // Single pages in one condition each: the dark theme, a narrow phone where the plan titles
+  // wrap beside their codes, and an answer that names the user's SIM.
   for (const [name, options, reach] of extraShots) {
     const context = await browser.newContext({ ...PHONE, locale: 'en-US', ...options });
     const page = await context.newPage();

@@ -40,6 +40,7 @@ import { pageCard } from './utils/router/page_card';
 import { pageTitle } from './utils/router/page_title';
 import type { Routes } from './utils/router/routes';
 import { ScreenPush } from './utils/screen/screen_push';
+import { loadSimChoice } from './utils/sims/sim_choice';
 import { TextEditingController } from './utils/text/text_editing_controller';
 
 const Stack = createStackNavigator<Routes>();
@@ -165,6 +166,8 @@ export function main(): void {
       .catch(() => {}),
     MaterialIcons.loadFont().catch(() => {}),
     checkStartAddress().catch(() => {}),
+    // Kept beside the language, and read with it, so that an answer names the SIMs from its first frame.
+    loadSimChoice().catch(() => {}),
   ]);
   // Watched from now, so that a start-up already over by the first render lets
   // it draw the pages at once; the operator list is read now too, so that the

@@ -112,6 +112,15 @@ export const en = {
     lines === '1'
       ? 'The pasted text is read below: it is too long to show in the box'
       : `The ${lines} pasted lines are read below: too many to show in the box`,
+  // The SIMs the user carries, and whether a number is on one of their networks.
+  yourSims: 'Your SIMs',
+  chooseSims: 'Which SIMs do you carry?',
+  simsWhy: 'Dialvane then tells you when a number is on the same network as one of them.',
+  sameNetworkSim: (network: string) => `Same network as your ${network} SIM`,
+  noSimNetwork: 'Not on the network of any of your SIMs',
+  yourSimMark: 'Your SIM',
+  groupOnYourSim: (group: string) => `${group}, the network of your SIM`,
+  done: 'Done',
   // English notes, titles and details are the shipped records' own.
   operatorNotes: {} as Readonly<Record<string, string>>,
   planTexts: {} as Readonly<Record<string, string>>,

@@ -7,6 +7,7 @@ import type { MobileForms } from '../../lookup/numbering';
 import { spacing } from '../../theme/spacing';
 import { AppText } from '../app_text/app_text';
 import { useCardSurface } from '../card_row/card_surface';
+import { SimLine } from '../sim_choice/sim_line';
 
 type Props = {
   number: MobileForms;
@@ -39,6 +40,7 @@ export function NumberAnswer({ number, network, image, onOpen }: Props) {
           <AppText variant="subtitle1">{sentence}</AppText>
         </View>
       </Pressable>
+      <SimLine network={network} />
       <NumberActions number={number} />
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -87,6 +87,9 @@ function SearchBox({
     onChanged?.(next);
     bloc.changeText(next);
   };
+  // A text entered from outside (a share, an address) goes the way typing goes.
+  const entered = useEffectEvent(change);
+  useEffect(() => field.typeInto((text) => entered(text)), [field]);
 
   return (
     // The whole box shows the focus: a ring drawn round the field alone hugs its first digit.

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
 import { settle } from '../../utils/async/settled';
+import { simChoice, subscribeSimChoice } from '../../utils/sims/sim_choice';
 
 type Props = {
   contacts: readonly PhoneContact[];
@@ -75,6 +76,7 @@ function GroupedList({
   const painted = usePaint();
   const fieldText = useTextStyle('body1');
   const [query, setQuery] = useState('');
+  const carried = useSyncExternalStore(subscribeSimChoice, simChoice, simChoice);
   const read = useMemo(
     () => readContactNumbers(contacts, contactReaderOf(numbers)),
     [contacts, numbers],
@@ -116,11 +118,13 @@ function GroupedList({
         keyExtractor={(entry) => `${entry.contact.id}\n${entry.digits}`}
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled
+        extraData={carried}
         renderSectionHeader={({ section }) => (
           <GroupHeading
             name={section.operator ?? t.otherNumbers}
             logo={section.operator === null ? undefined : logos.get(section.operator)}
             count={section.contacts}
+            onYourSim={section.operator !== null && carried.includes(section.operator)}
           />
         )}
         renderItem={({ item }) => <ContactRow entry={item} prefixTexts={prefixTexts} />}
@@ -139,24 +143,33 @@ function GroupHeading({
   name,
   logo,
   count,
+  onYourSim,
 }: {
   name: string;
   logo: ImageSourcePropType | undefined;
   count: number;
+  /** The network of one of the SIMs the user carries. */
+  onYourSim: boolean;
 }) {
   const t = useTexts();
   const painted = usePaint();
+  const group = t.contactsGroup(name, count);
   return (
     <View
       style={[styles.heading, painted.heading]}
       accessible
       accessibilityRole="header"
-      accessibilityLabel={t.contactsGroup(name, count)}
+      accessibilityLabel={onYourSim ? t.groupOnYourSim(group) : group}
     >
       {logo === undefined ? null : <Image source={logo} style={styles.logo} />}
       <AppText variant="subtitle2" style={styles.headingText}>
         {name}
       </AppText>
+      {onYourSim && (
+        <AppText variant="caption" style={[styles.simMark, painted.simMark]}>
+          {t.yourSimMark}
+        </AppText>
+      )}
       <AppText variant="subtitle2">{count}</AppText>
     </View>
   );
@@ -166,6 +179,7 @@ const usePaint = themedStyles((colors) =>
   StyleSheet.create({
     field: { borderColor: colors.divider, backgroundColor: colors.searchBox },
     heading: { backgroundColor: colors.pageBackground },
+    simMark: { borderColor: colors.menuMark },
   }),
 );
 
@@ -190,5 +204,11 @@ const styles = StyleSheet.create({
   },
   logo: { width: 24, height: 24, borderRadius: 12 },
   headingText: { flex: 1 },
+  simMark: {
+    borderWidth: 1,
+    borderRadius: spacing.s,
+    paddingHorizontal: spacing.s,
+    paddingVertical: 1,
+  },
   empty: { padding: spacing.xl, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -24,11 +25,14 @@ import { NETWORKS_ASSET, NUMBERS_ASSET } from '../../models/asset_paths';
 import type { Networks } from '../../models/networks/networks';
 import { parseNetworks } from '../../models/networks/networks';
 import { debugLog } from '../../platform/debug_log';
+import { showLookupAddress } from '../../platform/page_address';
+import { useSharedText } from '../../platform/shared_text';
 import { BlocProvider } from '../../provider/bloc_provider';
 import type { Colors } from '../../theme/colors';
 import { useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import type { AppNavigation } from '../../utils/router/routes';
+import { addressedText, sharedText } from '../../utils/router/lookup_address';
+import type { AppNavigation, Routes } from '../../utils/router/routes';
 import { ScreenPush } from '../../utils/screen/screen_push';
 import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
 import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
@@ -40,6 +44,7 @@ export function Home({ controller }: { controller: TextEditingController }) {
   const bloc = new BlocNetworks();
   const t = useTexts();
   const colors = useColors();
+  useLookupFromOutside(controller, navigation);
   return (
     <BlocProvider bloc={bloc}>
       <BannerArea>
@@ -77,6 +82,27 @@ Home.parseJson = parseNetworks;
 Home.networkList = (): Promise<Networks[]> => parsedLoad(NETWORKS_ASSET, Home.parseJson);
 
 /**
+ * A text sent from outside the app lands in the field as if pasted: one the page's address
+ * opens (a link, a bookmark, a reload, a share to the installed web app) and one shared from
+ * another app on a phone. The address follows the field, and comes back to it when the page
+ * is on top again.
+ */
+function useLookupFromOutside(controller: TextEditingController, navigation: AppNavigation) {
+  const { params } = useRoute<RouteProp<Routes, 'Home'>>();
+  useEffect(() => {
+    const text = addressedText(params);
+    if (text !== undefined && text !== controller.text) controller.enter(text);
+  }, [params, controller]);
+  useSharedText((shared) => {
+    const text = sharedText(shared);
+    if (text === undefined) return;
+    if (!navigation.isFocused()) navigation.popTo('Home');
+    controller.enter(text);
+  });
+  useFocusEffect(useCallback(() => showLookupAddress(controller.text), [controller]));
+}
+
+/**
  * The search bar, built once; only its body watches the filter, so a keystroke
  * redraws the lookup and, of the bar, only the field with its text.
  */
@@ -98,10 +124,12 @@ function _searchBar(
       onChanged={(text) => {
         debugLog(`On Change: ${text}`);
         bloc.sinkFilter(text);
+        showLookupAddress(text);
       }}
       onClear={() => {
         controller.setText('');
         bloc.sinkFilter('');
+        showLookupAddress('');
       }}
       onSubmitted={() => debugLog(`Submit: ${shownFilter(bloc)}`)}
       body={

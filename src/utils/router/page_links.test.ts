@@ -1,5 +1,11 @@
 import { NavigatorSide } from './navigator_side';
-import { operatorAddress, operatorAddressed, pageLinks, shippedOperator } from './page_links';
+import {
+  operatorAddress,
+  operatorAddressed,
+  pageLinks,
+  phoneLinks,
+  shippedOperator,
+} from './page_links';
 
 const { config, getStateFromPath, getPathFromState } = pageLinks;
 
@@ -76,6 +82,8 @@ describe('the address of a page', () => {
   const home = { name: 'Home' };
   const cases: [page: string, routes: { name: string; params?: object }[], path: string][] = [
     ['home', [home], '/'],
+    // The page keeps its lookup's address itself; the navigator's record of it stays bare.
+    ['home, opened on a lookup', [{ name: 'Home', params: { n: '012 345 678' } }], '/'],
     [
       'an operator, tapped',
       [home, { name: 'NetworkPage', params: { name: 'Smart', slideFrom: NavigatorSide.bottom } }],
@@ -143,5 +151,29 @@ describe('the shipped operator an address means', () => {
     ['Big Net', '/operator/Big%20Net'],
   ])("%s's page is at %s", (name, path) => {
     expect(operatorAddress(name)).toBe(path);
+  });
+});
+
+describe('the links a phone opens', () => {
+  const links = phoneLinks(['dialvane://']);
+
+  test.each<[string, string, boolean]>([
+    ["a lookup's link", 'dialvane://?n=012%20345%20678', true],
+    ['the bare scheme', 'dialvane://', true],
+    ["the share extension's hand-over", 'dialvane://dataUrl=dialvaneShareKey#text', false],
+  ])("%s is the navigator's to open: %s", (_, url, opened) => {
+    expect(links.filter!(url)).toBe(opened);
+  });
+
+  test.each<[string, unknown]>([
+    ['/?n=012%20345%20678', { n: '012 345 678' }],
+    ['/', undefined],
+  ])('opens the home page with "%s"', (path, params) => {
+    const routes = getStateFromPath!(path, links.config)?.routes;
+    expect(routes?.map(({ name, params: given }) => [name, given])).toEqual([['Home', params]]);
+  });
+
+  test('opens no other page', () => {
+    expect(getStateFromPath!('/operator/Smart', links.config)).toBeUndefined();
   });
 });

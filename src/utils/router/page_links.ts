@@ -27,8 +27,24 @@ export const pageLinks: LinkingOptions<Routes> = {
   prefixes: [],
   config,
   getStateFromPath: (path, options) => withSlide(getStateFromPath(caseless(path), options)),
-  getPathFromState: (state, options) => getPathFromState(withoutSlide(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutLookup(withoutSlide(state)), options),
 };
+
+/**
+ * The phones' links: the app's own scheme opens the lookup of a text (dialvane://?n=…).
+ * The share extension hands its text over through the same scheme (dialvane://dataUrl=…);
+ * that link is the share library's to read, not a page.
+ */
+export function phoneLinks(prefixes: string[]): LinkingOptions<Routes> {
+  return {
+    prefixes,
+    config: { screens: { Home: '' } },
+    filter: (url) => !SHARE_HAND_OVER.test(url),
+  };
+}
+
+const SHARE_HAND_OVER = /^[^:]+:\/\/+dataUrl=/;
 
 const PAGE_WORDS = ['operator', 'notifications'];
 
@@ -78,6 +94,20 @@ function withSlide(state: LinkedState): LinkedState {
         : route,
     ),
   };
+}
+
+/**
+ * The home page's own text is its field's, which the page writes into the address itself as
+ * it changes; the navigator records the home page by its bare address, so that Back finds the
+ * page it left rather than building another.
+ */
+function withoutLookup(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'Home' ? { ...route, params: undefined } : route,
+    ),
+  } as PathState;
 }
 
 function withoutSlide(state: PathState): PathState {
