@@ -1,9 +1,20 @@
-import type { PhoneNumber } from 'libphonenumber-js/core';
+import type { MetadataJson, PhoneNumber } from 'libphonenumber-js/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/mobile/metadata';
 
-function parse(international: string): PhoneNumber | undefined {
+import { cambodianNumbering, worldNumbering } from './numbering_data';
+
+function parse(
+  international: string,
+  metadata: MetadataJson = cambodianNumbering(),
+): PhoneNumber | undefined {
   return parsePhoneNumberFromString(international, metadata);
+}
+
+// A foreign number reads only once every country's data is in; until then it is asked for, and
+// the view that waits for it draws again when it arrives.
+function parseForeign(international: string): PhoneNumber | undefined {
+  const world = worldNumbering.current();
+  return world === undefined ? undefined : parse(international, world);
 }
 
 export const CAMBODIA_CODE = '855';
@@ -93,7 +104,7 @@ export function mobileForms(national: string): MobileForms | undefined {
 
 /** The country a calling code belongs to: the first the library lists, its main one. */
 function regionOfCode(code: string): string | undefined {
-  return metadata.country_calling_codes[code]?.[0];
+  return cambodianNumbering().country_calling_codes[code]?.[0];
 }
 
 export type Foreign = { region: string; tooLong: boolean };
@@ -106,7 +117,7 @@ export function foreignCountry(digits: string): Foreign | undefined {
   for (let length = 1; length <= 3 && length <= digits.length; length += 1) {
     const region = regionOfCode(digits.slice(0, length));
     if (region === undefined) continue;
-    const exact = parse(`+${digits}`)?.country;
+    const exact = parseForeign(`+${digits}`)?.country;
     return { region: exact ?? region, tooLong: digits.length > MAX_INTERNATIONAL_DIGITS };
   }
   return undefined;
@@ -115,12 +126,12 @@ export function foreignCountry(digits: string): Foreign | undefined {
 /** Whether the digits after a "+" may still become a country code. */
 export function mayBeCallingCode(digits: string): boolean {
   if (digits.length >= 3) return false;
-  return Object.keys(metadata.country_calling_codes).some(
+  return Object.keys(cambodianNumbering().country_calling_codes).some(
     (code) => code.length > digits.length && code.startsWith(digits),
   );
 }
 
 /** Whether a foreign number has a length its country's numbers can have. */
 export function isWholeForeign(digits: string): boolean {
-  return parse(`+${digits}`)?.isPossible() ?? false;
+  return parseForeign(`+${digits}`)?.isPossible() ?? false;
 }
