@@ -6,8 +6,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-const OUT = fileURLToPath(new URL('../src/lookup/cambodia_numbering.ts', import.meta.url));
-
 /** The library's data with only Cambodia's own plan left in it. */
 export function cambodiaCut(metadata) {
   return { ...metadata, countries: { KH: metadata.countries.KH }, nonGeographic: {} };
@@ -23,14 +21,10 @@ export function numberingModule(metadata) {
   );
 }
 
-export function installedMetadata() {
-  const require = createRequire(import.meta.url);
-  return JSON.parse(
-    readFileSync(require.resolve('libphonenumber-js/metadata.mobile.json'), 'utf8'),
-  );
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(OUT, numberingModule(installedMetadata()));
-  console.log(`Wrote ${OUT}`);
+  const out = fileURLToPath(new URL('../src/lookup/cambodia_numbering.ts', import.meta.url));
+  const require = createRequire(import.meta.url);
+  const metadata = readFileSync(require.resolve('libphonenumber-js/metadata.mobile.json'), 'utf8');
+  writeFileSync(out, numberingModule(JSON.parse(metadata)));
+  console.log(`Wrote ${out}`);
 }

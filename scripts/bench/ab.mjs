@@ -1,6 +1,7 @@
 // An A/B run of the keystroke measure: node scripts/bench/ab.mjs <commit> [keys]
 // or of the ready measure:                node scripts/bench/ab.mjs <commit> ready [rounds]
-// Builds this working tree (A) and <commit> (B: its files, with this tree's node_modules), serves
+// Builds this working tree (A) and <commit> (B: its files and build scripts, with this tree's
+// node_modules), serves
 // both, and types the same keys into each and into a bare text field, key by key in turns, the two
 // builds' order swapped at every other key, with the bench's probes. Prints keystroke to painted
 // result for each build and for the bare field. A code change is judged by this, never by two runs
@@ -51,7 +52,10 @@ try {
   console.log(`ab: building this tree and ${commit}`);
   await Promise.all([
     buildApp(root, join(out, 'a')),
-    buildApp(other, join(out, 'b')),
+    // B is built by its own build scripts, so that a change to them is measured too.
+    import(join(other, 'scripts', 'bench', 'builds.mjs')).then((builds) =>
+      builds.buildApp(other, join(out, 'b')),
+    ),
     ready && buildBaseline(root, join(out, 'blank')),
   ]);
   servers.push(await serve(root, join(out, 'a'), basePort));
