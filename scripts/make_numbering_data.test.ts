@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import full from 'libphonenumber-js/mobile/metadata';
 
-import { cambodiaNumbering } from '../src/lookup/cambodia_numbering';
 import { numberingModule } from './make_numbering_data.mjs';
+import { cambodiaNumbering } from '../src/lookup/cambodia_numbering';
 
 test('the shipped cut is made from the installed library', () => {
   const shipped = readFileSync(join(__dirname, '../src/lookup/cambodia_numbering.ts'), 'utf8');

@@ -6,12 +6,12 @@ const MB = 1024 * 1024;
  * measured, met or missed. Ratios are taken within one run, so that a busy
  * machine slows both sides alike.
  */
-export function targetsOf({ keystroke, coldStart, js, heap, contacts, lighthouse }) {
+export function targetsOf({ keystroke, coldStart, ready, js, heap, contacts, lighthouse }) {
   const targets = [];
   if (lighthouse) {
     const { app } = lighthouse;
     targets.push(
-      { name: 'Lighthouse performance', atLeast: 90, value: app.performance },
+      { name: 'Lighthouse performance', atLeast: 95, value: app.performance },
       { name: 'Lighthouse largest contentful paint (ms)', limit: 2500, value: app.lcpMs },
       { name: 'Lighthouse total blocking time (ms)', limit: 200, value: app.tbtMs },
       { name: 'Lighthouse layout shift', limit: 0.1, value: app.cls },
@@ -28,7 +28,18 @@ export function targetsOf({ keystroke, coldStart, js, heap, contacts, lighthouse
   }
   if (coldStart)
     targets.push({ name: 'cold start / blank app', limit: 1.3, value: coldStart.ratio });
-  if (js) targets.push({ name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio });
+  if (ready) {
+    targets.push(
+      { name: 'ready, answered 012 / blank app', limit: 1.3, value: ready.lookupRatio },
+      { name: 'ready, first tap acted on / blank app', limit: 1.3, value: ready.tapRatio },
+    );
+  }
+  if (js) {
+    targets.push(
+      { name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio },
+      { name: "first page's gzip JS / blank app", limit: 1.3, value: js.firstPage.gzipRatio },
+    );
+  }
   if (heap) {
     targets.push(
       {
@@ -96,8 +107,28 @@ function coldStartRows({ coldStart }) {
   ];
 }
 
+function readyRows({ ready }) {
+  return [
+    [
+      'ready: 012 answered / first tap acted on / blank app (median)',
+      `${ms(ready.lookupMs)} / ${ms(ready.tapMs)} / ${ms(ready.baselineMs)}`,
+      `${ready.rounds} rounds of fresh loads, no service worker`,
+    ],
+    [
+      'ready ratios, answered / tapped',
+      `${round(ready.lookupRatio, 2)}x / ${round(ready.tapRatio, 2)}x`,
+      '',
+    ],
+  ];
+}
+
 function jsRows({ js }) {
   return [
+    [
+      "first page's gzip JS, app / blank app",
+      `${kb(js.firstPage.app.gzip)} / ${kb(js.firstPage.baseline.gzip)}`,
+      `${round(js.firstPage.gzipRatio, 2)}x`,
+    ],
     [
       'JS, app / blank app',
       `${kb(js.app.bytes)} / ${kb(js.baseline.bytes)}`,
@@ -175,6 +206,7 @@ function rows(results) {
     ...(results.lighthouse ? lighthouseRows(results) : []),
     ...(results.keystroke ? keystrokeRows(results) : []),
     ...(results.coldStart ? coldStartRows(results) : []),
+    ...(results.ready ? readyRows(results) : []),
     ...(results.js ? jsRows(results) : []),
     ...(results.heap ? heapRows(results) : []),
     ...(results.contacts ? contactsRows(results) : []),

@@ -23,20 +23,14 @@ export const BROWSER_LANGUAGE =
 
 // The first frame waits for these files. The language is chosen as the app chooses it. Lighthouse, mobile, eight audits of each
 // build in turns: largest contentful paint 28 ms sooner at the median, sooner in seven pairs.
-// The app's script is asked for right after them, so that it travels while the drawn page paints
-// rather than after it (it still runs only after that paint).
-const preloadFirstFiles = ({ en, km, both }, script) =>
+const preloadFonts = ({ en, km, both }) =>
   '(function () {' +
   ` var files = (${BROWSER_LANGUAGE} === 'km' ? ${JSON.stringify(km)} : ${JSON.stringify(en)}).concat(${JSON.stringify(both)});` +
-  ' function preload(href, as) {' +
-  " var link = document.createElement('link'); link.rel = 'preload'; link.as = as; link.href = href;" +
-  " if (as === 'font') { link.type = 'font/woff2'; link.crossOrigin = 'anonymous'; }" +
-  ' document.head.appendChild(link); }' +
-  " files.forEach(function (href) { preload(href, 'font'); });" +
-  (script ? ` preload(${JSON.stringify(script)}, 'script');` : '') +
+  ' files.forEach(function (href) {' +
+  " var link = document.createElement('link');" +
+  " link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; link.crossOrigin = 'anonymous';" +
+  ' link.href = href; document.head.appendChild(link); });' +
   ' })();';
-
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/;
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
@@ -53,7 +47,7 @@ export function withHeadTags(html, { themeColor, darkThemeColor, fonts }) {
       : [`<meta name="theme-color" content="${escapeAttribute(themeColor)}" />`]),
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-    `<script>${preloadFirstFiles(fonts, APP_SCRIPT.exec(html)?.[0])}</script>`,
+    `<script>${preloadFonts(fonts)}</script>`,
     `<script>${REGISTER_WORKER}</script>`,
   ];
   return html.replace('</head>', `${tags.join('\n    ')}\n  </head>`);
