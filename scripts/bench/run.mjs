@@ -102,8 +102,10 @@ try {
     ),
   );
   const ready = await only('ready', () =>
-    phase('ready', `ready, ${READY_ROUNDS} rounds of fresh loads, in turns with the blank app`, () =>
-      readyTimes(browser, [app.url], baseline.url, root, READY_ROUNDS),
+    phase(
+      'ready',
+      `ready, ${READY_ROUNDS} rounds of fresh loads, in turns with the blank app`,
+      () => readyTimes(browser, [app.url], baseline.url, root, READY_ROUNDS),
     ),
   );
   const keys = await only('keystrokes', () =>
