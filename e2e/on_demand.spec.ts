@@ -1,0 +1,46 @@
+import type { Page, Route } from '@playwright/test';
+
+import { openHome, operatorCard, searchField } from './support/app';
+import { expect, test } from './support/fixtures';
+
+// Holds back the scripts whose names match until `release` is called.
+async function holdScripts(page: Page, names: RegExp) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(names, (route) => (released ? route.continue() : held.push(route)));
+  return {
+    asked: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+test('a foreign number typed before the countries have arrived is answered once they do', async ({
+  page,
+}) => {
+  const scripts = await holdScripts(page, /\/(metadata\.mobile|country_names)-[0-9a-f]+\.js$/);
+  await openHome(page);
+  await expect.poll(scripts.asked).toBe(2);
+  await searchField(page).pressSequentially('+84 91 234 5678');
+  await expect(searchField(page)).toHaveValue('+84 91 234 5678');
+
+  await scripts.release();
+  await expect(page.getByText('This is a number in Vietnam, not in Cambodia')).toBeVisible();
+  await expect(searchField(page)).toHaveValue('+84 91 234 5678');
+});
+
+test('an operator row tapped before its page has arrived opens it once it does', async ({
+  page,
+}) => {
+  const scripts = await holdScripts(page, /\/network_page-[0-9a-f]+\.js$/);
+  await openHome(page);
+  await expect.poll(scripts.asked).toBe(1);
+  await operatorCard(page, 'Smart').tap();
+
+  await scripts.release();
+  await expect(page.getByRole('heading', { name: 'Smart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+});
