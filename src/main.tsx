@@ -82,8 +82,7 @@ const contacts = onDemand(() =>
   ]).then(([page]) => page.ContactsPage),
 );
 
-// What the first page leaves out is fetched once the page is up and idle, so that it is there
-// before it is needed, and its running does not hold up the page's first answers.
+// What the first page leaves out is fetched once it is up, so that it is there before it is needed.
 function preloadTheRest() {
   worldNumbering.load().catch(() => {});
   countryNames.load().catch(() => {});
@@ -153,18 +152,13 @@ function Pages({ scheme }: { scheme: ColorScheme }) {
   );
 }
 
-function whenIdle(work: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 1000);
-}
-
 /** Shows MyApp once start-up has finished, and lets the launch screen go then. */
 function Start({ ready }: { ready: Promise<unknown> }) {
   const started = useSettled(ready);
   useEffect(() => {
     if (!started) return;
     releaseSplash();
-    whenIdle(preloadTheRest);
+    preloadTheRest();
   }, [started]);
   return started ? <MyApp /> : null;
 }
