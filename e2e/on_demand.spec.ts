@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { openHome, operatorCard, searchField } from './support/app';
+import { openHome, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Holds back the scripts whose names match until `release` is called.
@@ -31,16 +31,15 @@ test('a foreign number typed before the countries have arrived is answered once 
   await expect(searchField(page)).toHaveValue('+84 91 234 5678');
 });
 
-test('an operator row tapped before its page has arrived opens it once it does', async ({
-  page,
-}) => {
-  const scripts = await holdScripts(page, /\/network_page-[0-9a-f]+\.js$/);
+test('the bell tapped before its page has arrived opens it once it does', async ({ page }) => {
+  const scripts = await holdScripts(page, /\/notifications-[0-9a-f]+\.js$/);
   await openHome(page);
   await expect.poll(scripts.asked).toBe(1);
-  await operatorCard(page, 'Smart').tap();
+  await page.getByRole('button', { name: 'Notifications' }).tap();
 
   await scripts.release();
-  await expect(page.getByRole('heading', { name: 'Smart', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).tap();
+  await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+  await expect(page.getByText('Nothing Here!')).toBeHidden();
 });
