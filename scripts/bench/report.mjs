@@ -93,6 +93,12 @@ function keystrokeRows({ keystroke, cpuSlowdown }) {
       `${oneFrame.landed} of ${keystroke.keys} (${percent(oneFrame.share)})`,
       `switches list <-> lookup: ${oneFrame.switchesLanded} of ${oneFrame.switches}`,
     ],
+    [
+      'first visit, slowest key to painted (median of visits)',
+      ms(keystroke.firstVisit.worstKeyMs),
+      `a foreign number typed as the app takes over; every key final in its first frame in ` +
+        `${keystroke.firstVisit.visitsAllLanded} of ${keystroke.firstVisit.visits} visits`,
+    ],
   ];
 }
 

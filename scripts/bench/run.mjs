@@ -17,7 +17,7 @@ import { coldStarts } from './cold_start.mjs';
 import { contactsTimes } from './contacts.mjs';
 import { heapGrowth } from './heap.mjs';
 import { firstPageJs, jsSize } from './js_size.mjs';
-import { keystrokeTimes } from './keystrokes.mjs';
+import { firstVisitKeys, keystrokeTimes } from './keystrokes.mjs';
 import { lighthouseAudits } from './lighthouse.mjs';
 import { readyTimes } from './ready.mjs';
 import { formatReport, targetsOf } from './report.mjs';
@@ -32,6 +32,7 @@ const baselineDir = join(out, 'baseline');
 const KEYSTROKES = 300;
 const COLD_LOADS = 10;
 const READY_ROUNDS = 6;
+const FIRST_VISITS = 5;
 const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
 const CONTACTS = { count: 5000, opens: 5 };
 const LIGHTHOUSE_RUNS = 3;
@@ -115,6 +116,11 @@ try {
       () => keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
     ),
   );
+  const firstVisits = await only('keystrokes', () =>
+    phase('firstVisit', `keys of ${FIRST_VISITS} first visits, typed as the app takes over`, () =>
+      firstVisitKeys(browser, app.url, labels[0], FIRST_VISITS),
+    ),
+  );
   const heap = await only('heap', () =>
     phase(
       'heap',
@@ -136,7 +142,15 @@ try {
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
     browser: `Chromium ${browser.version()}`,
     cpuSlowdown: CPU_SLOWDOWN,
-    keystroke: keys && keystrokeResults(keys.app, keys.bareField),
+    keystroke: keys && {
+      ...keystrokeResults(keys.app, keys.bareField),
+      firstVisit: {
+        visits: FIRST_VISITS,
+        worstKeyMs: tenths(median(firstVisits.map((visit) => visit.worstMs))),
+        worstKeyAllMs: firstVisits.map((visit) => tenths(visit.worstMs)),
+        visitsAllLanded: firstVisits.filter((visit) => visit.landed).length,
+      },
+    },
     coldStart: cold && {
       loads: COLD_LOADS,
       appMs: tenths(median(cold.app)),
