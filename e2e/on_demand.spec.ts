@@ -43,3 +43,23 @@ test('the bell tapped before its page has arrived opens it once it does', async 
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
   await expect(page.getByText('Nothing Here!')).toBeHidden();
 });
+
+test('the bell tapped while its page cannot arrive leaves the home page, and opens it later', async ({
+  page,
+  consoleGuard,
+}) => {
+  // The browser's own note of the refused request; the app itself says nothing to the console.
+  consoleGuard.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  let refuse = true;
+  await page.route(/\/notifications-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openHome(page);
+  await page.getByRole('button', { name: 'Notifications' }).tap();
+  await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+  await expect(searchField(page)).toBeVisible();
+
+  refuse = false;
+  await page.getByRole('button', { name: 'Notifications' }).tap();
+  await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
+});

@@ -36,10 +36,7 @@ test('a page whose code fails to arrive goes back, and the next opening asks aga
   const page = onDemand(load);
   const first = navigation();
   const failing = render(<page.Page navigation={first} />);
-  // React reports the error a page threw to the console before it goes back.
-  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
   await act(async () => {});
-  reported.mockRestore();
   expect(first.goBack).toHaveBeenCalledTimes(1);
   failing.unmount();
 

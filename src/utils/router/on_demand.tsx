@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Component, lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 type PageProps = { navigation: { canGoBack(): boolean; goBack(): void } };
 
@@ -9,6 +9,14 @@ export type OnDemandPage = {
   /** Fetches the page's code ahead of its first opening. */
   preload(): void;
 };
+
+/** What a page whose code failed to arrive draws: nothing, as it goes back. */
+function WentBack({ navigation }: PageProps) {
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return null;
+}
 
 /**
  * A page whose code the web build keeps in a script of its own, fetched when the page first
@@ -34,16 +42,21 @@ export function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
     // the code arriving never mounts the page a second time.
     const [Arrived] = useState(() => loaded);
     const [Waited] = useState(() =>
-      loaded ? undefined : lazy(() => fetchPage().then((page) => ({ default: page }))),
+      loaded
+        ? undefined
+        : lazy<ComponentType<PageProps>>(() =>
+            fetchPage().then(
+              (ArrivedPage) => ({ default: () => <ArrivedPage /> }),
+              () => ({ default: WentBack }),
+            ),
+          ),
     );
     if (Arrived) return <Arrived />;
     const Lazy = Waited!;
     return (
-      <Back navigation={navigation}>
-        <Suspense fallback={null}>
-          <Lazy />
-        </Suspense>
-      </Back>
+      <Suspense fallback={null}>
+        <Lazy navigation={navigation} />
+      </Suspense>
     );
   }
 
@@ -53,23 +66,4 @@ export function onDemand(load: () => Promise<ComponentType>): OnDemandPage {
       fetchPage().catch(() => {});
     },
   };
-}
-
-type BackProps = PageProps & { children: ReactNode };
-
-class Back extends Component<BackProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    const { navigation } = this.props;
-    if (navigation.canGoBack()) navigation.goBack();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
