@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { transformKey } = require('./scripts/data_table_text');
@@ -6,6 +8,13 @@ const config = getDefaultConfig(__dirname);
 // The operator tables ship as their text, which the app parses at run time.
 config.transformerPath = require.resolve('./scripts/metro_data_table_transformer');
 config.cacheVersion = `${config.cacheVersion ?? ''}+tables:${transformKey}`;
+
+// The numbering library's parser alone, not the whole of the library (see the file).
+const NUMBERING_PARSER = path.join(__dirname, 'scripts', 'metro_numbering_parser.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'libphonenumber-js/core'
+    ? { type: 'sourceFile', filePath: NUMBERING_PARSER }
+    : context.resolveRequest(context, moduleName, platform);
 
 // The web build draws with WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

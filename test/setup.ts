@@ -60,3 +60,11 @@ console.warn = failOn('warn');
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// A running app fetches the countries' numbering data and names right after its first page; the
+// tests read numbers as it does once they are in. (src/utils/on_demand tests the wait itself.)
+beforeAll(async () => {
+  const { worldNumbering } = await import('../src/lookup/numbering_data');
+  const { countryNames } = await import('../src/i18n/texts');
+  await Promise.all([worldNumbering.load(), countryNames.load()]);
+});

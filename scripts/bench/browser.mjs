@@ -18,8 +18,8 @@ export function launch() {
 }
 
 /** A fresh context (empty cache) and page, throttled before it loads anything. */
-export async function phonePage(browser, { slowdown = CPU_SLOWDOWN } = {}) {
-  const context = await browser.newContext(PHONE);
+export async function phonePage(browser, { slowdown = CPU_SLOWDOWN, serviceWorkers } = {}) {
+  const context = await browser.newContext({ ...PHONE, ...(serviceWorkers && { serviceWorkers }) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

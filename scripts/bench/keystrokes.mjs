@@ -120,3 +120,39 @@ export async function keystrokesSideBySide(browser, urls, firstRowLabel, atLeast
     await bare.context.close();
   }
 }
+
+/** What a first visit types: a foreign number, whose reading needs data fetched once the app is up. */
+export const FIRST_VISIT_NUMBER = '+84912345678';
+
+/**
+ * `loads` first visits (empty cache, no service worker), each typing FIRST_VISIT_NUMBER key by key
+ * the moment the app has taken the drawn page over, while what the first page left out is still
+ * on its way. Gives, per visit, its slowest key to painted result and whether every key's first
+ * frame was final.
+ */
+export async function firstVisitKeys(browser, url, firstRowLabel, loads) {
+  const visits = [];
+  const keys = [...FIRST_VISIT_NUMBER];
+  const texts = textsAfter(keys);
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await phonePage(browser, { serviceWorkers: 'block' });
+    try {
+      await page.goto(url);
+      // The drawn page has no images of its own: the app has taken over once a logo is one.
+      await operatorRow(page, firstRowLabel).locator('img').waitFor();
+      await page.evaluate(installKeyProbe);
+      await searchField(page).click();
+      const timer = keyTimer(page);
+      for (const [j, key] of keys.entries()) {
+        await timer.time(key, j === 0 ? '' : texts[j - 1], texts[j]);
+      }
+      visits.push({
+        worstMs: Math.max(...timer.timed.paintedMs),
+        landed: timer.timed.landing.every((key) => key.landed),
+      });
+    } finally {
+      await context.close();
+    }
+  }
+  return visits;
+}

@@ -8,12 +8,21 @@ const MB = 1024 * 1024;
  * measured, met or missed. Ratios are taken within one run, so that a busy
  * machine slows both sides alike.
  */
-export function targetsOf({ keystroke, coldStart, js, heap, contacts, reading, lighthouse }) {
+export function targetsOf({
+  keystroke,
+  coldStart,
+  ready,
+  js,
+  heap,
+  contacts,
+  reading,
+  lighthouse,
+}) {
   const targets = [];
   if (lighthouse) {
     const { app } = lighthouse;
     targets.push(
-      { name: 'Lighthouse performance', atLeast: 90, value: app.performance },
+      { name: 'Lighthouse performance', atLeast: 95, value: app.performance },
       { name: 'Lighthouse largest contentful paint (ms)', limit: 2500, value: app.lcpMs },
       { name: 'Lighthouse total blocking time (ms)', limit: 200, value: app.tbtMs },
       { name: 'Lighthouse layout shift', limit: 0.1, value: app.cls },
@@ -30,7 +39,18 @@ export function targetsOf({ keystroke, coldStart, js, heap, contacts, reading, l
   }
   if (coldStart)
     targets.push({ name: 'cold start / blank app', limit: 1.3, value: coldStart.ratio });
-  if (js) targets.push({ name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio });
+  if (ready) {
+    targets.push(
+      { name: 'ready, answered 012 / blank app', limit: 1.3, value: ready.lookupRatio },
+      { name: 'ready, first tap acted on / blank app', limit: 1.3, value: ready.tapRatio },
+    );
+  }
+  if (js) {
+    targets.push(
+      { name: 'gzip JS / blank app', limit: 1.5, value: js.gzipRatio },
+      { name: "first page's gzip JS / blank app", limit: 1.3, value: js.firstPage.gzipRatio },
+    );
+  }
   if (heap) {
     targets.push(
       {
@@ -88,6 +108,12 @@ function keystrokeRows({ keystroke, cpuSlowdown }) {
       `${oneFrame.landed} of ${keystroke.keys} (${percent(oneFrame.share)})`,
       `switches list <-> lookup: ${oneFrame.switchesLanded} of ${oneFrame.switches}`,
     ],
+    [
+      'first visit, slowest key to painted (median of visits)',
+      ms(keystroke.firstVisit.worstKeyMs),
+      `a foreign number typed as the app takes over; every key final in its first frame in ` +
+        `${keystroke.firstVisit.visitsAllLanded} of ${keystroke.firstVisit.visits} visits`,
+    ],
   ];
 }
 
@@ -102,8 +128,28 @@ function coldStartRows({ coldStart }) {
   ];
 }
 
+function readyRows({ ready }) {
+  return [
+    [
+      'ready: 012 answered / first tap acted on / blank app (median)',
+      `${ms(ready.lookupMs)} / ${ms(ready.tapMs)} / ${ms(ready.baselineMs)}`,
+      `${ready.rounds} rounds of fresh loads, no service worker`,
+    ],
+    [
+      'ready ratios, answered / tapped',
+      `${round(ready.lookupRatio, 2)}x / ${round(ready.tapRatio, 2)}x`,
+      '',
+    ],
+  ];
+}
+
 function jsRows({ js }) {
   return [
+    [
+      "first page's gzip JS, app / blank app",
+      `${kb(js.firstPage.app.gzip)} / ${kb(js.firstPage.baseline.gzip)}`,
+      `${round(js.firstPage.gzipRatio, 2)}x`,
+    ],
     [
       'JS, app / blank app',
       `${kb(js.app.bytes)} / ${kb(js.baseline.bytes)}`,
@@ -186,6 +232,7 @@ function rows(results) {
     ...(results.lighthouse ? lighthouseRows(results) : []),
     ...(results.keystroke ? keystrokeRows(results) : []),
     ...(results.coldStart ? coldStartRows(results) : []),
+    ...(results.ready ? readyRows(results) : []),
     ...(results.js ? jsRows(results) : []),
     ...(results.heap ? heapRows(results) : []),
     ...(results.contacts ? contactsRows(results) : []),

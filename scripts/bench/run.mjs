@@ -1,7 +1,7 @@
 // npm run bench: builds this app and a blank Expo app, serves both, drives them
 // in Chromium with the CPU slowed 4x, prints every figure against its target
 // and writes bench/results.json. Missed targets are reported, not failed.
-//   node scripts/bench/run.mjs [coldStart|keystrokes|js|heap|contacts|reading|lighthouse]...
+//   node scripts/bench/run.mjs [coldStart|ready|keystrokes|js|heap|contacts|reading|lighthouse]...
 // runs only the measures named, and writes bench/out/results.json instead.
 // BENCH_PORT=<n> serves the app on port n and the blank app on n + 1 (free
 // ports otherwise).
@@ -16,10 +16,11 @@ import { BLANK_APP_TEXT, buildApp, buildBaseline } from './builds.mjs';
 import { coldStarts } from './cold_start.mjs';
 import { buildBareList, contactsTimes } from './contacts.mjs';
 import { heapGrowth } from './heap.mjs';
-import { jsSize } from './js_size.mjs';
-import { keystrokeTimes } from './keystrokes.mjs';
+import { firstPageJs, jsSize } from './js_size.mjs';
+import { firstVisitKeys, keystrokeTimes } from './keystrokes.mjs';
 import { lighthouseAudits } from './lighthouse.mjs';
 import { pasteBlocking, readingTimes } from './reading.mjs';
+import { readyTimes } from './ready.mjs';
 import { formatReport, targetsOf } from './report.mjs';
 import { serve } from './server.mjs';
 import { median, percentile } from './stats.mjs';
@@ -32,17 +33,28 @@ const bareListDir = join(out, 'bare_list');
 
 const KEYSTROKES = 300;
 const COLD_LOADS = 10;
+const READY_ROUNDS = 6;
+const FIRST_VISITS = 5;
 const LONG_USE = { keystrokes: 2000, opens: 200, flatFrom: 50 };
 const CONTACTS = { count: 5000, opens: 5 };
 const LIGHTHOUSE_RUNS = 3;
 
-const MEASURES = ['coldStart', 'keystrokes', 'js', 'heap', 'contacts', 'reading', 'lighthouse'];
+const MEASURES = [
+  'coldStart',
+  'ready',
+  'keystrokes',
+  'js',
+  'heap',
+  'contacts',
+  'reading',
+  'lighthouse',
+];
 const named = process.argv.slice(2);
 for (const name of named) {
   if (!MEASURES.includes(name)) throw new Error(`unknown measure ${name}: one of ${MEASURES}`);
 }
 const measures = new Set(named.length ? named : MEASURES);
-const needsBaseline = ['coldStart', 'js', 'lighthouse'].some((name) => measures.has(name));
+const needsBaseline = ['coldStart', 'ready', 'js', 'lighthouse'].some((name) => measures.has(name));
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 
 const phaseSeconds = {};
@@ -106,11 +118,23 @@ try {
       ),
     ),
   );
+  const ready = await only('ready', () =>
+    phase(
+      'ready',
+      `ready, ${READY_ROUNDS} rounds of fresh loads, in turns with the blank app`,
+      () => readyTimes(browser, [app.url], baseline.url, root, READY_ROUNDS),
+    ),
+  );
   const keys = await only('keystrokes', () =>
     phase(
       'keystrokes',
       `keystrokes, at least ${KEYSTROKES}, in turns into the app and into a bare text field`,
       () => keystrokeTimes(browser, app.url, labels[0], KEYSTROKES),
+    ),
+  );
+  const firstVisits = await only('keystrokes', () =>
+    phase('firstVisit', `keys of ${FIRST_VISITS} first visits, typed as the app takes over`, () =>
+      firstVisitKeys(browser, app.url, labels[0], FIRST_VISITS),
     ),
   );
   const heap = await only('heap', () =>
@@ -147,7 +171,15 @@ try {
     machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length },
     browser: `Chromium ${browser.version()}`,
     cpuSlowdown: CPU_SLOWDOWN,
-    keystroke: keys && keystrokeResults(keys.app, keys.bareField),
+    keystroke: keys && {
+      ...keystrokeResults(keys.app, keys.bareField),
+      firstVisit: {
+        visits: FIRST_VISITS,
+        worstKeyMs: tenths(median(firstVisits.map((visit) => visit.worstMs))),
+        worstKeyAllMs: firstVisits.map((visit) => tenths(visit.worstMs)),
+        visitsAllLanded: firstVisits.filter((visit) => visit.landed).length,
+      },
+    },
     coldStart: cold && {
       loads: COLD_LOADS,
       appMs: tenths(median(cold.app)),
@@ -156,7 +188,21 @@ try {
       appAllMs: cold.app.map(tenths),
       baselineAllMs: cold.baseline.map(tenths),
     },
-    js: only('js', () => jsResults(jsSize(appDir), jsSize(baselineDir))),
+    ready: ready && {
+      rounds: READY_ROUNDS,
+      lookupMs: tenths(median(ready.lookup[0])),
+      tapMs: tenths(median(ready.tap[0])),
+      baselineMs: tenths(median(ready.blank)),
+      lookupRatio: median(ready.lookup[0]) / median(ready.blank),
+      tapRatio: median(ready.tap[0]) / median(ready.blank),
+      lookupAllMs: ready.lookup[0].map(tenths),
+      tapAllMs: ready.tap[0].map(tenths),
+      baselineAllMs: ready.blank.map(tenths),
+    },
+    js: only('js', () => ({
+      ...jsResults(jsSize(appDir), jsSize(baselineDir)),
+      firstPage: jsResults(firstPageJs(appDir), firstPageJs(baselineDir)),
+    })),
     heap: heap && heapResults(heap),
     contacts: contacts && {
       count: CONTACTS.count,

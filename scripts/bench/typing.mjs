@@ -1,5 +1,6 @@
-// What the bench types: real Cambodian numbers, national and international,
-// each typed digit by digit and then deleted key by key back to empty.
+// What the bench types: real Cambodian numbers of 9 and 10 digits, national, without their 0 and
+// with a country code, each typed digit by digit and then deleted key by key back to empty, so that
+// the keys where the answer, the verdict and the missing-digit notice show and go are all typed.
 const NUMBERS = [
   '012345678',
   '0969123456',
@@ -13,6 +14,8 @@ const NUMBERS = [
   '+85538444555',
   '0811234567',
   '855969876543',
+  '12345678',
+  '969876543',
 ];
 
 /** Whole numbers typed and deleted, in turn, until at least `atLeast` keys. */

@@ -1,4 +1,3 @@
-import { countryNames } from './country_names';
 import type { Texts } from './en';
 import { en } from './en';
 import { km } from './km';
@@ -7,6 +6,12 @@ import { languageOf } from './language';
 import { languageChoice } from './language_choice';
 import type { LanguageChoice } from './language_choice';
 import { preferredLanguageTags } from '../platform/locale';
+import { OnDemandValue } from '../utils/on_demand/on_demand_value';
+
+/** The countries' names, asked for once the first page is up, or by a foreign number. */
+export const countryNames = new OnDemandValue(() =>
+  import('./country_names').then((names) => names.countryNames),
+);
 
 const catalogues: Record<Language, Texts> = { en, km };
 
@@ -34,9 +39,12 @@ export function planText(english: string): string {
   return texts().planTexts[english] ?? english;
 }
 
-/** A country's name in the user's language, by its region code ("VN"). */
+/**
+ * A country's name in the user's language, by its region code ("VN"); the code itself while the
+ * names are on their way.
+ */
 export function countryName(region: string): string {
-  const names = countryNames[region];
+  const names = countryNames.current()?.[region];
   if (names === undefined) return region;
   return appLanguage() === 'km' ? names[1] : names[0];
 }

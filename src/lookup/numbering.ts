@@ -1,11 +1,21 @@
-import type { PhoneNumber } from 'libphonenumber-js/core';
+import type { MetadataJson, PhoneNumber } from 'libphonenumber-js/core';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/mobile/metadata';
 
 import { CAMBODIAN_PLAN, FIXED_DIGITS } from './cambodian_plan';
+import { cambodianNumbering, worldNumbering } from './numbering_data';
 
-function parse(international: string): PhoneNumber | undefined {
+function parse(
+  international: string,
+  metadata: MetadataJson = cambodianNumbering(),
+): PhoneNumber | undefined {
   return parsePhoneNumberFromString(international, metadata);
+}
+
+// A foreign number reads only once every country's data is in; until then it is asked for, and
+// the view that waits for it draws again when it arrives.
+function parseForeign(international: string): PhoneNumber | undefined {
+  const world = worldNumbering.current();
+  return world === undefined ? undefined : parse(international, world);
 }
 
 export const CAMBODIA_CODE = '855';
@@ -164,7 +174,7 @@ export function landlineForms(national: string): Omit<MobileForms, 'internationa
 
 /** The country a calling code belongs to: the first the library lists, its main one. */
 function regionOfCode(code: string): string | undefined {
-  return metadata.country_calling_codes[code]?.[0];
+  return cambodianNumbering().country_calling_codes[code]?.[0];
 }
 
 export type Foreign = { region: string; tooLong: boolean };
@@ -178,7 +188,7 @@ export function foreignCountry(digits: string): Foreign | undefined {
     const region = regionOfCode(digits.slice(0, length));
     if (region === undefined) continue;
     const exact =
-      digits.length <= MAX_INTERNATIONAL_DIGITS ? parse(`+${digits}`)?.country : undefined;
+      digits.length <= MAX_INTERNATIONAL_DIGITS ? parseForeign(`+${digits}`)?.country : undefined;
     return { region: exact ?? region, tooLong: digits.length > MAX_INTERNATIONAL_DIGITS };
   }
   return undefined;
@@ -187,12 +197,14 @@ export function foreignCountry(digits: string): Foreign | undefined {
 /** Whether the digits after a "+" may still become a country code. */
 export function mayBeCallingCode(digits: string): boolean {
   if (digits.length >= 3) return false;
-  return Object.keys(metadata.country_calling_codes).some(
+  return Object.keys(cambodianNumbering().country_calling_codes).some(
     (code) => code.length > digits.length && code.startsWith(digits),
   );
 }
 
 /** Whether a foreign number has a length its country's numbers can have. */
 export function isWholeForeign(digits: string): boolean {
-  return digits.length <= MAX_INTERNATIONAL_DIGITS && (parse(`+${digits}`)?.isPossible() ?? false);
+  return (
+    digits.length <= MAX_INTERNATIONAL_DIGITS && (parseForeign(`+${digits}`)?.isPossible() ?? false)
+  );
 }

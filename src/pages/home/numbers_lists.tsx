@@ -32,6 +32,7 @@ import { parseNumbers } from '../../models/numbers/numbers';
 import { debugLog } from '../../platform/debug_log';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
+import { useArrivals } from '../../utils/on_demand/on_demand_value';
 import type { AppNavigation } from '../../utils/router/routes';
 import type { TopWhenShown } from '../../utils/screen/use_top_when_shown';
 import { useTopWhenShown } from '../../utils/screen/use_top_when_shown';
@@ -51,6 +52,8 @@ export function NumbersLists({ numbers, filter, shown = true }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const scroll = useTopWhenShown(shown);
   const t = useTexts();
+  // A foreign number is read again once the countries' data and names have arrived.
+  useArrivals();
   const records = numbers ?? [];
   const reading = readNumber(filter);
   const said = verdict(
