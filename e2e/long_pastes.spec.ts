@@ -70,6 +70,6 @@ test('two numbers pasted a line apart into the search field are two numbers', as
   await expect(
     page.getByRole('button', { name: '012 345 678 is a Cellcard number' }),
   ).toBeVisible();
-  await expect(page.getByText('The text holds 1 more number: this is the first')).toBeVisible();
+  await expect(page.getByText('1 more number in the text; this is the first')).toBeVisible();
   await expect(searchField(page)).toHaveValue('012 345 678\u2003096 123 4567');
 });

@@ -110,15 +110,14 @@ export const km: Texts = {
     lines === '1'
       ? 'អត្ថបទ\u200bដែល\u200bបាន\u200bបិទភ្ជាប់\u200bវែង\u200bពេក\u200bមិន\u200bអាច\u200bបង្ហាញ\u200bក្នុង\u200bប្រអប់\u200bបាន\u200bទេ ប៉ុន្តែ\u200bលេខ\u200bទាំងអស់\u200bក្នុង\u200bអត្ថបទ\u200bនោះ\u200bមាន\u200bនៅ\u200bខាងក្រោម'
       : `បន្ទាត់ ${lines} ដែល\u200bបាន\u200bបិទភ្ជាប់\u200bច្រើន\u200bពេក\u200bមិន\u200bអាច\u200bបង្ហាញ\u200bក្នុង\u200bប្រអប់\u200bបាន\u200bទេ ប៉ុន្តែ\u200bលេខ\u200bទាំងអស់\u200bមាន\u200bនៅ\u200bខាងក្រោម`,
-  yourSims: 'ស៊ីម\u200bរបស់\u200bអ្នក',
-  chooseSims: 'តើ\u200bអ្នក\u200bមាន\u200bស៊ីម\u200bប្រតិបត្តិករ\u200bណា\u200bខ្លះ?',
+  yourSims: 'ស៊ីមរបស់អ្នក',
+  chooseSims: 'តើអ្នកមានស៊ីមប្រតិបត្តិករណាខ្លះ?',
   simsWhy:
     'បន្ទាប់\u200bមក Dialvane នឹង\u200bប្រាប់\u200bអ្នក នៅ\u200bពេល\u200bលេខ\u200bមួយ\u200bប្រើ\u200bប្រតិបត្តិករ\u200bដូច\u200bស៊ីម\u200bណា\u200bមួយ\u200bរបស់\u200bអ្នក។',
-  sameNetworkSim: (network) => `ប្រតិបត្តិករ\u200bដូច\u200bស៊ីម ${network} របស់\u200bអ្នក`,
-  noSimNetwork:
-    'មិន\u200bមែន\u200bប្រតិបត្តិករ\u200bនៃ\u200bស៊ីម\u200bណា\u200bមួយ\u200bរបស់\u200bអ្នក\u200bទេ',
-  yourSimMark: 'ស៊ីម\u200bរបស់\u200bអ្នក',
-  groupOnYourSim: (group) => `${group} ប្រតិបត្តិករ\u200bនៃ\u200bស៊ីម\u200bរបស់\u200bអ្នក`,
+  sameNetworkSim: (network) => `ប្រតិបត្តិករដូចស៊ីម ${network} របស់អ្នក`,
+  noSimNetwork: 'មិនមែនប្រតិបត្តិករនៃស៊ីមណាមួយរបស់អ្នកទេ',
+  yourSimMark: 'ស៊ីមរបស់អ្នក',
+  groupOnYourSim: (group) => `${group} ប្រតិបត្តិករនៃស៊ីមរបស់អ្នក`,
   done: 'រួចរាល់',
   // By operator name, as the operator table spells it.
   operatorNotes: {

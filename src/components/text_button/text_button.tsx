@@ -27,6 +27,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     alignSelf: 'center',
+    // A long label at a large text size wraps inside the row it stands in rather than past its edge.
+    maxWidth: '100%',
+    flexShrink: 1,
     paddingHorizontal: spacing.xl,
     borderRadius: spacing.xs,
     borderWidth: 1,
