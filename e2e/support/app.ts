@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 import { settle } from './settle.mjs';
 import networks from '../../assets/json/networks.json';
 import numbers from '../../assets/json/numbers.json';
+import marks from '../../src/platform/drawn_page.json';
 
 /** The operators as shipped, in the order the home screen lists them. */
 export const NETWORKS: readonly { name: string; note: string; img: string }[] = networks;
@@ -41,12 +42,19 @@ export const lookupCards = (page: Page) => {
   });
 };
 
+/**
+ * Waits until the app listens. The page's own script marks the root as it runs, before the load
+ * event, and the app takes the mark off once it answers taps: a drawn page looks ready before.
+ */
+export async function appListens(page: Page): Promise<void> {
+  await expect(page.locator(`#root:not([${marks.state}])`)).toHaveCount(1);
+}
+
 /** Loads the app and waits for the operator list. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
-  // The page arrives drawn; the app has taken it over once it draws the logos' own images.
-  await expect(operatorCards(page).locator('img')).toHaveCount(NETWORKS.length);
+  await appListens(page);
 }
 
 /** From the home screen, opens an operator's page and waits until it has slid into place. */
