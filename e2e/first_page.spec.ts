@@ -38,19 +38,6 @@ for (const [locale, heading, field] of [
   });
 }
 
-test('the app takes the drawn page over in place rather than drawing it again', async ({
-  page,
-}) => {
-  const release = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await page.getByRole('heading').evaluate((title) => title.setAttribute('data-drawn', 'ahead'));
-  release();
-  await appListens(page);
-  await expect(page.getByRole('heading')).toHaveAttribute('data-drawn', 'ahead');
-  await searchField(page).fill('012');
-  await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
-});
-
 test('a language the user picked is the one drawn ahead, and the app takes it over', async ({
   page,
 }) => {

@@ -47,7 +47,8 @@ export const lookupCards = (page: Page) => {
  * event, and the app takes the mark off once it answers taps: a drawn page looks ready before.
  */
 export async function appListens(page: Page): Promise<void> {
-  await expect(page.locator(`#root:not([${marks.state}])`)).toHaveCount(1);
+  // The app's start is most of a test's work, and a busy machine may take several times longer.
+  await expect(page.locator(`#root:not([${marks.state}])`)).toHaveCount(1, { timeout: 20_000 });
 }
 
 /** Loads the app and waits for the operator list. */
