@@ -71,6 +71,18 @@ export async function openOperator(page: Page, name: string): Promise<void> {
  */
 export async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
+  // Some Chromium builds (Debian's 150) drop the setting at each page load, so that the page
+  // reads itself online again. It is set anew as the page's document arrives: setting it once
+  // more does nothing, but turning it off and on again does, as a phone losing its network would.
+  const keepOffline = (page: Page) =>
+    page.on('domcontentloaded', async () => {
+      if (await page.evaluate(() => navigator.onLine).catch(() => false)) {
+        await context.setOffline(false);
+        await context.setOffline(true);
+      }
+    });
+  context.pages().forEach(keepOffline);
+  context.on('page', keepOffline);
   await context.route('**/*', async (route) => {
     const request = route.request();
     if (!request.url().startsWith('http://localhost:')) return route.abort('internetdisconnected');
