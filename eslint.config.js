@@ -100,6 +100,11 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
+  // The build's scripts read the app's own JSON files as modules (import attributes, ES2025).
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { ecmaVersion: 2025 },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

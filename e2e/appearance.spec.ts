@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { lookupCards, openHome, settle } from './support/app';
+import { appListens, lookupCards, openHome, settle } from './support/app';
 import { expect, test } from './support/fixtures';
 
 test('a language picked from the menu applies at once and is still in force after a reload', async ({
@@ -184,6 +184,7 @@ for (const language of languages) {
       }) => {
         await page.goto('/');
         await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
+        await appListens(page);
         await reach(page, language);
         await settle(page);
         expect(await unreadable(page)).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { appListens } from './support/app';
 import { expect, test } from './support/fixtures';
 
 type Picked = { name: string[]; tel: string[] };
@@ -56,6 +57,7 @@ for (const language of LANGUAGES) {
         [{ name: ['Office'], tel: ['023 212 345'] }],
       ]);
       await page.goto('/');
+      await appListens(page);
       await page.getByRole('button', { name: language.button, exact: true }).tap();
       await expect(page).toHaveURL(/\/contacts$/);
       await page.getByRole('button', { name: language.choose }).tap();

@@ -1,21 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { NETWORKS, operatorCards, searchField } from './support/app';
+import { NETWORKS, appListens, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
-
-/**
- * Holds the app's script back until the returned function is called. The page's load may wait
- * for it, so a page is opened only to its parsed document.
- */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { holdAppScript } from './support/held_script';
 
 for (const [locale, heading, field] of [
   ['en-US', 'Check Operators', 'Enter phonenumber here!'],
@@ -53,19 +38,6 @@ for (const [locale, heading, field] of [
   });
 }
 
-test('the app takes the drawn page over in place rather than drawing it again', async ({
-  page,
-}) => {
-  const release = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await page.getByRole('heading').evaluate((title) => title.setAttribute('data-drawn', 'ahead'));
-  release();
-  await expect(operatorCards(page).locator('img')).toHaveCount(NETWORKS.length);
-  await expect(page.getByRole('heading')).toHaveAttribute('data-drawn', 'ahead');
-  await searchField(page).fill('012');
-  await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
-});
-
 test('a language the user picked is the one drawn ahead, and the app takes it over', async ({
   page,
 }) => {
@@ -75,8 +47,7 @@ test('a language the user picked is the one drawn ahead, and the app takes it ov
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
   await page.getByRole('heading').evaluate((title) => title.setAttribute('data-drawn', 'ahead'));
   release();
-  // Taken over once the app has drawn the logos' own images.
-  await expect(page.locator('#root img')).toHaveCount(NETWORKS.length);
+  await appListens(page);
   await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toHaveAttribute(
     'data-drawn',
     'ahead',

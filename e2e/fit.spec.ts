@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { NETWORKS, settle } from './support/app';
+import { NETWORKS, appListens, settle } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { Texts } from '../src/i18n/en';
 import { en } from '../src/i18n/en';
@@ -93,6 +93,7 @@ for (const window of windows) {
         const home = async (page: Page) => {
           await page.goto('/');
           await expect(page.getByRole('button', { name: /^CooTel: / })).toBeVisible();
+          await appListens(page);
         };
         const field = (page: Page) => page.getByRole('searchbox', { name: texts.searchHint });
 

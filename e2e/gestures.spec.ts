@@ -49,7 +49,9 @@ test('a sideways swipe moves between the two tabs, both ways', async ({ page }) 
   await swipeAcross(cdp, height / 2, width - 40, 40);
   await selected(page, 'Operator Plan');
   await expect(page.getByRole('button', { name: 'Dial *097#' })).toBeInViewport();
-  await swipeAcross(cdp, height / 2, 40, width - 40);
+  // Begun well inside the page: Debian's Chromium 150 gives a rightward swipe that starts 80 px
+  // from the left edge to the page's swipe back (meant for the edge's 50 px) rather than the tabs.
+  await swipeAcross(cdp, height / 2, 150, width - 40);
   await selected(page, 'Operator List');
   await expect(page.getByRole('group', { name: /^Metfone prefixes: / })).toBeInViewport();
   await cdp.detach();

@@ -53,7 +53,8 @@ test.describe('no room for a banner on the web', () => {
         if (offline) await goOffline(context);
         await openHome(page);
         await open(page);
-        expect(await page.evaluate(() => navigator.onLine)).toBe(!offline);
+        await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
+        await settle(page);
         expect(await bottomOf(page)).toBe(viewport!.height);
         expect(await bottomStripIsWhite(page, BANNER_HEIGHT)).toBe(false);
       });

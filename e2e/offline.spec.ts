@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { NETWORKS, lookupCards, operatorCard, operatorCards, searchField } from './support/app';
+import { chromiumLaunchOptions } from './support/browser.mjs';
 import { changedBuild } from './support/changed_build.mjs';
 import { expect, test } from './support/fixtures';
 import { freePort, serveBuild } from './support/served_build';
@@ -45,9 +46,19 @@ test('once visited, the app opens and answers with no network', async ({ page, c
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
 });
 
-test('the browser finds the app installable', async ({ page, context }) => {
+// A fresh Playwright context is an incognito profile to some Chromium builds (Debian's among them),
+// and an incognito window installs nothing: the check runs in a profile of its own on disk.
+test('the browser finds the app installable', async ({ playwright }) => {
   const server = await serveBuild(BUILD, await freePort());
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'dialvane-profile-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...chromiumLaunchOptions(),
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
+    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(server.url);
     await offlineCopyStored(page);
     const browser = await context.newCDPSession(page);
@@ -59,7 +70,9 @@ test('the browser finds the app installable', async ({ page, context }) => {
       errors: [],
     });
   } finally {
+    await context.close();
     await server.stop();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 });
 

@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 import { settle } from './settle.mjs';
 import networks from '../../assets/json/networks.json';
 import numbers from '../../assets/json/numbers.json';
+import marks from '../../src/platform/drawn_page.json';
 
 /** The operators as shipped, in the order the home screen lists them. */
 export const NETWORKS: readonly { name: string; note: string; img: string }[] = networks;
@@ -41,12 +42,20 @@ export const lookupCards = (page: Page) => {
   });
 };
 
+/**
+ * Waits until the app listens. The page's own script marks the root as it runs, before the load
+ * event, and the app takes the mark off once it answers taps: a drawn page looks ready before.
+ */
+export async function appListens(page: Page): Promise<void> {
+  // The app's start is most of a test's work, and a busy machine may take several times longer.
+  await expect(page.locator(`#root:not([${marks.state}])`)).toHaveCount(1, { timeout: 20_000 });
+}
+
 /** Loads the app and waits for the operator list. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(operatorCards(page)).toHaveCount(NETWORKS.length);
-  // The page arrives drawn; the app has taken it over once it draws the logos' own images.
-  await expect(operatorCards(page).locator('img')).toHaveCount(NETWORKS.length);
+  await appListens(page);
 }
 
 /** From the home screen, opens an operator's page and waits until it has slid into place. */
@@ -62,6 +71,18 @@ export async function openOperator(page: Page, name: string): Promise<void> {
  */
 export async function goOffline(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
+  // Some Chromium builds (Debian's 150) drop the setting at each page load, so that the page
+  // reads itself online again. It is set anew as the page's document arrives: setting it once
+  // more does nothing, but turning it off and on again does, as a phone losing its network would.
+  const keepOffline = (page: Page) =>
+    page.on('domcontentloaded', async () => {
+      if (await page.evaluate(() => navigator.onLine).catch(() => false)) {
+        await context.setOffline(false);
+        await context.setOffline(true);
+      }
+    });
+  context.pages().forEach(keepOffline);
+  context.on('page', keepOffline);
   await context.route('**/*', async (route) => {
     const request = route.request();
     if (!request.url().startsWith('http://localhost:')) return route.abort('internetdisconnected');

@@ -5,9 +5,12 @@
 // audits each: largest contentful paint 2533-2713 ms with the page drawn by the script alone; drawn
 // ahead with the script fetched at once, 1810, 2995 and 3009 ms (the audit counts a script that
 // starts before the paint against it); fetched after the paint, 1654-1662 ms.
-import { BROWSER_LANGUAGE } from './head.mjs';
-
-const GROUP = /^\[stylesheet-group="([\d.]+)"\]/;
+import { firstPage } from './first_page_script.mjs';
+import { EXPO_HYDRATE_FLAG, STYLE_GROUP_MARKER, STYLE_SHEET_ID } from './library_ties.mjs';
+import { BROWSER_LANGUAGE } from './page_language.mjs';
+import { START_FAILURE_ID, START_FAILURE_STYLE, START_FAILURE_TEXTS } from './start_failure.mjs';
+// The marks the page and the app's take-over (src/platform/register_root.web.ts) agree on.
+import MARKS from '../../src/platform/drawn_page.json' with { type: 'json' };
 
 /**
  * react-native-web's rules of several pages as one sheet it can take over: its rules come in
@@ -18,7 +21,7 @@ export function mergedSheet(sheets) {
   for (const rules of sheets) {
     let group;
     for (const rule of rules) {
-      const marker = GROUP.exec(rule);
+      const marker = STYLE_GROUP_MARKER.exec(rule);
       if (marker) {
         group = Number(marker[1]);
         if (!groups.has(group)) groups.set(group, new Set([rule]));
@@ -54,24 +57,20 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
 // Only the home page, in the light theme, at a phone's width, is drawn ahead; any other address, a
 // browser set to dark, and a window narrower than the narrowest phone (a page zoomed in, where the
 // app bar puts its title under its buttons) are drawn by the app alone, so that what the app
-// takes over is always what it would draw. Laying the page out before waiting makes the browser
-// ask for the fonts it draws with.
+// takes over is always what it would draw.
 const NARROWEST_PHONE = 320;
 
-const pickAndStart = (script) =>
-  '(function () {' +
-  ` var language = ${BROWSER_LANGUAGE};` +
-  " var root = document.getElementById('root');" +
-  " function start() { var app = document.createElement('script'); app.src = " +
-  `${JSON.stringify(script)}; document.body.appendChild(app); }` +
-  " if (location.pathname !== '/' || location.search !== '') return start();" +
-  " if (window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches) return start();" +
-  ` if (window.innerWidth < ${NARROWEST_PHONE}) return start();` +
-  " root.innerHTML = document.getElementById('first-page-' + language).innerHTML;" +
-  ' void root.offsetHeight;' +
-  ' if (!document.fonts) return start();' +
-  ' document.fonts.ready.then(function () { requestAnimationFrame(function () { setTimeout(start); }); });' +
-  ' })();';
+const startScript = (script) =>
+  `(${firstPage.toString()})(${BROWSER_LANGUAGE}, ${JSON.stringify({
+    script,
+    marks: MARKS,
+    narrowest: NARROWEST_PHONE,
+    hydrateFlag: EXPO_HYDRATE_FLAG,
+    failure: { id: START_FAILURE_ID, texts: START_FAILURE_TEXTS },
+  })});`;
+
+// Typed text hides the field's hint, before the app runs as after.
+const hintRule = `#root[${MARKS.typed}] div:has(> input) > [aria-hidden="true"] { visibility: hidden; }`;
 
 /** The page with each language's home page in it, and the app's script fetched after it. */
 export function withFirstPages(html, pages) {
@@ -80,8 +79,9 @@ export function withFirstPages(html, pages) {
   if (!html.includes('<div id="root"></div>')) throw new Error('the exported page has no root');
   const all = Object.values(pages);
   const styles =
-    `<style id="react-native-stylesheet">${mergedSheet(all.map(({ styles }) => styles)).join('\n')}</style>` +
-    `<style id="first-page-fonts">${fontFaceRules(all).join('\n')}</style>`;
+    `<style id="${STYLE_SHEET_ID}">${mergedSheet(all.map(({ styles }) => styles)).join('\n')}</style>` +
+    `<style id="first-page-fonts">${fontFaceRules(all).join('\n')}</style>` +
+    `<style id="first-page">${hintRule}${START_FAILURE_STYLE}</style>`;
   const templates = Object.entries(pages).map(
     ([language, { html: page }]) => `<template id="first-page-${language}">${page}</template>`,
   );
@@ -89,8 +89,6 @@ export function withFirstPages(html, pages) {
     .replace('</head>', () => `${styles}\n</head>`)
     .replace(SCRIPT_TAG, '')
     .replace('<div id="root"></div>', () =>
-      ['<div id="root"></div>', ...templates, `<script>${pickAndStart(script)}</script>`].join(
-        '\n',
-      ),
+      ['<div id="root"></div>', ...templates, `<script>${startScript(script)}</script>`].join('\n'),
     );
 }

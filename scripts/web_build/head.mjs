@@ -2,6 +2,7 @@
 // with the bar colour, the fonts of the page's language fetched beside the script rather than
 // after it, and the service worker, registered once the page has loaded so that its downloads
 // never compete with the start.
+import { BROWSER_LANGUAGE } from './page_language.mjs';
 
 /** The app in one sentence, in each language: the page's description and the manifest's. */
 export const DESCRIPTIONS = {
@@ -19,17 +20,6 @@ export const MANIFESTS = { en: '/manifest.webmanifest', km: '/manifest.km.webman
 const REGISTER_WORKER =
   "if ('serviceWorker' in navigator) window.addEventListener('load', function () {" +
   " navigator.serviceWorker.register('/sw.js').catch(function () {}); });";
-
-/**
- * The page's language as the app chooses it, as a script expression: 'km' or 'en'. The language
- * the user picked, which the app keeps in the page's storage under "language" (see
- * src/i18n/language_choice.ts), else Khmer when the browser's first language is.
- */
-export const BROWSER_LANGUAGE =
-  "(function (kept, tag) { if (kept === 'en' || kept === 'km') return kept;" +
-  " return tag === 'km' || tag.indexOf('km-') === 0 ? 'km' : 'en'; })(" +
-  "(function () { try { return localStorage.getItem('language'); } catch (e) { return null; } })(), " +
-  "((navigator.languages && navigator.languages[0]) || navigator.language || '').toLowerCase())";
 
 // The first frame waits for these files. The language is chosen as the app chooses it. Lighthouse, mobile, eight audits of each
 // build in turns: largest contentful paint 28 ms sooner at the median, sooner in seven pairs.

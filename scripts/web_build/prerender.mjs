@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../e2e/support/browser.mjs';
 import { withFirstPages } from './first_page.mjs';
+import { FONT_STYLE_ID, STYLE_SHEET_ID, recordFontFaces } from './library_ties.mjs';
 
 const ORIGIN = 'http://localhost';
 const LOCALES = { en: 'en-US', km: 'km-KH' };
@@ -36,23 +37,10 @@ function answerFrom(dir) {
   };
 }
 
-// Each face the app adds, so that the page can name the loaded ones before any script runs.
-function recordFontFaces() {
-  const faces = [];
-  const Native = window.FontFace;
-  window.FontFace = class extends Native {
-    constructor(family, source, descriptors) {
-      super(family, source, descriptors);
-      faces.push({ face: this, family, source, unicodeRange: descriptors?.unicodeRange });
-    }
-  };
-  Object.assign(window, { recordedFontFaces: faces });
-}
-
 // The page once every logo has loaded. react-native-web adds an image's own element only after
 // the browser has loaded it, so the first render in a browser has none: the copy leaves them out,
 // its background already drawing the logo.
-function firstPage() {
+function firstPage({ sheetId, fontStyleId }) {
   const root = document.getElementById('root').cloneNode(true);
   root.querySelectorAll('img').forEach((image) => image.remove());
   const rulesOf = (id) => [...(document.getElementById(id)?.sheet.cssRules ?? [])];
@@ -61,8 +49,8 @@ function firstPage() {
     .map(({ family, source, unicodeRange }) => ({ family, source, unicodeRange }));
   return {
     html: root.innerHTML,
-    styles: rulesOf('react-native-stylesheet').map((rule) => rule.cssText),
-    fontRules: rulesOf('expo-generated-fonts').map((rule) => rule.cssText),
+    styles: rulesOf(sheetId).map((rule) => rule.cssText),
+    fontRules: rulesOf(fontStyleId).map((rule) => rule.cssText),
     fonts,
   };
 }
@@ -96,7 +84,7 @@ async function drawnIn(browser, dir, locale) {
     if (errors.length > 0) {
       throw new Error(`the home page (${locale}) reported: ${errors}`);
     }
-    return await page.evaluate(firstPage);
+    return await page.evaluate(firstPage, { sheetId: STYLE_SHEET_ID, fontStyleId: FONT_STYLE_ID });
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
 import type { Language } from './language';
+import rule from './language_rule.json';
 import { fireAndForget } from '../platform/fire_and_forget';
 import { readSetting, writeSetting } from '../platform/stored_settings';
 
@@ -7,7 +8,8 @@ export type LanguageChoice = Language | 'phone';
 
 export const LANGUAGE_CHOICES: readonly LanguageChoice[] = ['en', 'km', 'phone'];
 
-const SETTING = 'language';
+// The drawn web page reads the kept choice under the same name before the app runs.
+const SETTING = rule.setting;
 
 let chosen: LanguageChoice = 'phone';
 const listeners = new Set<() => void>();

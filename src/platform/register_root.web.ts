@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { createElement, startTransition, useEffect } from 'react';
 
+import marks from './drawn_page.json';
+import { takeEarlyTap } from './early_taps';
 import { holdEarlyTyping, replayEarlyTyping } from './early_typing';
 import type { RegisterRoot } from './register_root_types';
 import { settle } from '../utils/async/settled';
@@ -17,17 +19,31 @@ import { settle } from '../utils/async/settled';
  */
 export const registerRoot: RegisterRoot = (ready, root) => {
   void settle(ready).then(() => {
-    // The build draws the home page into the page; React takes that over rather than drawing
-    // it again. Expo's registration reads this flag.
+    // The page the build drew, if any, is taken over in place (the page's own script tells
+    // Expo's registration so; see scripts/web_build/library_ties.mjs).
     const page = document.getElementById('root');
-    Object.assign(globalThis, { __EXPO_ROUTER_HYDRATE__: page?.hasChildNodes() === true });
-    startTransition(() => registerRootComponent(takingOver(root, holdEarlyTyping(page))));
+    const typed = holdEarlyTyping(page);
+    page?.removeAttribute(marks.typed);
+    startTransition(() => registerRootComponent(takingOver(root, page, typed)));
   });
 };
 
-function takingOver(root: ComponentType, typed: ReturnType<typeof holdEarlyTyping>): ComponentType {
+function takingOver(
+  root: ComponentType,
+  page: HTMLElement | null,
+  typed: ReturnType<typeof holdEarlyTyping>,
+): ComponentType {
   return function TakeOver() {
-    useEffect(() => replayEarlyTyping(typed), []);
+    useEffect(() => {
+      if (!page) return;
+      const tapped = takeEarlyTap(page);
+      // From here the app answers the page's taps and typing itself.
+      page.removeAttribute(marks.state);
+      page.removeAttribute(marks.typed);
+      // The tap opens its page first; the typing then lands on the home page beneath it.
+      tapped?.click();
+      replayEarlyTyping(typed);
+    }, []);
     return createElement(root);
   };
 }

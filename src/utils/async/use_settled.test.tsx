@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
@@ -48,10 +48,13 @@ test('a promise that settles between the render and the subscription still draws
       startUp.resolve();
       return <Text>{settled ? 'settled' : 'waiting'}</Text>;
     }
-    renderer = create(<SettlesOnRender />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const shown = create(<SettlesOnRender />);
+    renderer = shown;
+    // However long a busy machine takes to get to the subscription's task.
+    await waitFor(() => expect(shown.root.findByType(Text).props.children).toBe('settled'), {
+      timeout: 20_000,
+    });
     expect(renders[0]).toBe(false);
-    expect(renderer.root.findByType(Text).props.children).toBe('settled');
   } finally {
     renderer?.unmount();
     globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;

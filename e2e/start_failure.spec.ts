@@ -1,0 +1,84 @@
+import type { Page, Route } from '@playwright/test';
+
+import { appListens, searchField } from './support/app';
+import { expect, test } from './support/fixtures';
+import { APP_SCRIPT, holdAppScript } from './support/held_script';
+import { en } from '../src/i18n/en';
+import { km } from '../src/i18n/km';
+
+// What the page says when the app's script does not come: in the page's language, with a way to
+// try again that then starts the app.
+const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
+  { name: 'blocked', answer: (route) => route.abort('blockedbyclient') },
+  { name: 'refused by the server', answer: (route) => route.fulfill({ status: 503, body: '' }) },
+  { name: 'cut off by the network', answer: (route) => route.abort('connectionreset') },
+  {
+    name: 'cut short',
+    answer: async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+    },
+  },
+];
+
+const languages = [
+  { locale: 'en-US', texts: en, notice: /could not be loaded/, retry: 'Try again' },
+  { locale: 'km-KH', texts: km, notice: /មិនអាចបើកកម្មវិធីបានទេ/, retry: 'ព្យាយាមម្តងទៀត' },
+];
+
+const notice = (page: Page) => page.getByRole('alert');
+
+for (const { locale, texts, notice: said, retry } of languages) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    for (const failure of failures) {
+      test(`a script ${failure.name} is told, and trying again starts the app`, async ({
+        page,
+        consoleGuard,
+      }) => {
+        consoleGuard.allow(/Failed to load resource|SyntaxError|Unexpected end/);
+        await page.route(APP_SCRIPT, failure.answer);
+        await page.goto('/');
+        await expect(notice(page)).toContainText(said);
+        await expect(notice(page)).toHaveAttribute('lang', locale.slice(0, 2));
+
+        // The drawn field still takes digits, without its hint under them.
+        await page.getByLabel(texts.searchHint).fill('012');
+        await expect(page.getByText(texts.searchHint, { exact: true })).toBeHidden();
+
+        await page.unroute(APP_SCRIPT);
+        await page.getByRole('button', { name: retry, exact: true }).tap();
+        await appListens(page);
+        await expect(notice(page)).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: texts.homeTitle })).toBeVisible();
+      });
+    }
+  });
+}
+
+test('a page the app alone draws is not left blank when the script is blocked', async ({
+  page,
+  consoleGuard,
+}) => {
+  consoleGuard.allow(/Failed to load resource/);
+  await page.route(APP_SCRIPT, (route) => route.abort('blockedbyclient'));
+  await page.goto('/notifications');
+  await expect(notice(page)).toContainText(/could not be loaded/);
+});
+
+test('digits typed while the script is on its way hide the hint until the app has them', async ({
+  page,
+}) => {
+  const release = await holdAppScript(page);
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const hint = page.getByText(en.searchHint, { exact: true });
+  await searchField(page).fill('0');
+  await expect(hint).toBeHidden();
+  release();
+  await appListens(page);
+  await expect(notice(page)).toHaveCount(0);
+  await searchField(page).fill('');
+  await expect(hint).toBeVisible();
+});
