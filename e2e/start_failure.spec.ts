@@ -24,7 +24,7 @@ const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
 
 const languages = [
   { locale: 'en-US', texts: en, notice: /could not be loaded/, retry: 'Try again' },
-  { locale: 'km-KH', texts: km, notice: /មិនអាចបើកកម្មវិធីបានទេ/, retry: 'ព្យាយាមម្តងទៀត' },
+  { locale: 'km-KH', texts: km, notice: /មិនអាចបើកកម្មវិធីបានទេ/, retry: 'ព្យាយាមម្ដងទៀត' },
 ];
 
 const notice = (page: Page) => page.getByRole('alert');
