@@ -79,7 +79,7 @@ describe('finishing an export', () => {
   // The page's own script, run as a browser would run it with the given languages.
   const headIn = (languages: string[], kept: string | null) => {
     const page = read('index.html').toString();
-    const script = [...page.matchAll(/<script>(.*?)<\/script>/g)]
+    const script = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)]
       .map(([, code]) => code ?? '')
       .find((code) => code.includes('link[rel=manifest]'));
     const description = { content: 'English' };
