@@ -1,12 +1,15 @@
 // An A/B run of the keystroke measure: node scripts/bench/ab.mjs <commit> [keys]
 // or of the ready measure:                node scripts/bench/ab.mjs <commit> ready [rounds]
+// or of the contacts measure:             node scripts/bench/ab.mjs <commit> contacts [opens] [count]
 // Builds this working tree (A) and <commit> (B: its files and build scripts, with this tree's
 // node_modules), serves
 // both, and types the same keys into each and into a bare text field, key by key in turns, the two
 // builds' order swapped at every other key, with the bench's probes. Prints keystroke to painted
 // result for each build and for the bare field. A code change is judged by this, never by two runs
 // of the bench. For ready, each round loads A and B (in swapped order every other round) and a
-// blank app afresh, and the first page's script size of each build is printed too.
+// blank app afresh, and the first page's script size of each build is printed too. For contacts,
+// each round opens A's and B's contacts pages (in swapped order every other round) and the bare list
+// afresh, and times the tap that hands `count` contacts over to their first grouped frame.
 // BENCH_PORT=<n> serves A on port n and B on n + 1 (and the blank app on n + 2).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -17,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { operatorLabels } from './app_page.mjs';
 import { launch } from './browser.mjs';
 import { buildApp, buildBaseline } from './builds.mjs';
+import { buildBareList, contactsSideBySide } from './contacts.mjs';
 import { firstPageJs } from './js_size.mjs';
 import { keystrokesSideBySide } from './keystrokes.mjs';
 import { readyTimes } from './ready.mjs';
@@ -25,10 +29,16 @@ import { median, percentile } from './stats.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const [commit, ...rest] = process.argv.slice(2);
-if (!commit) throw new Error('usage: node scripts/bench/ab.mjs <commit> [keys | ready [rounds]]');
+if (!commit) {
+  throw new Error(
+    'usage: node scripts/bench/ab.mjs <commit> [keys | ready [rounds] | contacts [opens] [count]]',
+  );
+}
 const ready = rest[0] === 'ready';
-const keyCount = ready ? 0 : Number(rest[0] ?? 318);
-const rounds = ready ? Number(rest[1] ?? 8) : 0;
+const contacts = rest[0] === 'contacts';
+const keyCount = ready || contacts ? 0 : Number(rest[0] ?? 318);
+const rounds = ready ? Number(rest[1] ?? 8) : contacts ? Number(rest[1] ?? 8) : 0;
+const contactCount = contacts ? Number(rest[2] ?? 5000) : 0;
 const basePort = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 
 const out = join(root, 'bench', 'out', 'ab');
@@ -57,12 +67,31 @@ try {
       builds.buildApp(other, join(out, 'b')),
     ),
     ready && buildBaseline(root, join(out, 'blank')),
+    contacts && buildBareList(root, join(out, 'list')),
   ]);
   servers.push(await serve(root, join(out, 'a'), basePort));
   servers.push(await serve(root, join(out, 'b'), basePort && basePort + 1));
   if (ready) servers.push(await serve(root, join(out, 'blank'), basePort && basePort + 2));
+  if (contacts) servers.push(await serve(root, join(out, 'list'), basePort && basePort + 2));
   browser = await launch();
-  if (ready) {
+  if (contacts) {
+    console.log(
+      `ab: ${rounds} rounds of ${contactCount} contacts handed over to each, in turns, in Chromium ${browser.version()}`,
+    );
+    const [a, b, list] = servers.map(({ url }) => url);
+    const times = await contactsSideBySide(browser, [a, b], list, contactCount, rounds);
+    for (const [index, name] of ['A: this tree', `B: ${commit}`].entries()) {
+      console.log(
+        readyRow(name, times.apps[index], times.bareList).replace('the blank app', 'the bare list'),
+      );
+    }
+    console.log(
+      readyRow('bare list', times.bareList, times.bareList).replace(
+        'the blank app',
+        'the bare list',
+      ),
+    );
+  } else if (ready) {
     console.log(
       `ab: ${rounds} rounds of fresh loads of each, in turns, in Chromium ${browser.version()}`,
     );

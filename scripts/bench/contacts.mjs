@@ -90,7 +90,7 @@ export async function buildBareList(root, outDir) {
   }
 }
 
-async function oneOpen(browser, url, count) {
+export async function oneOpen(browser, url, count) {
   const { context, page } = await phonePage(browser);
   try {
     let report;
@@ -127,6 +127,24 @@ export async function contactsTimes(browser, { app, bareList }, count, opens) {
   const times = { app: [], bareList: [] };
   for (let i = 0; i < opens; i++) {
     times.app.push(await oneOpen(browser, new URL('/contacts', app).href, count));
+    times.bareList.push(await oneOpen(browser, bareList, count));
+  }
+  return times;
+}
+
+/**
+ * Two builds' contacts pages and the bare list, each opened `opens` times afresh in
+ * turns, the two builds' order swapped every other round, so that a change is judged
+ * against the build before it on the machine as it is.
+ */
+export async function contactsSideBySide(browser, [a, b], bareList, count, opens) {
+  const times = { apps: [[], []], bareList: [] };
+  for (let i = 0; i < opens; i++) {
+    const order = i % 2 === 0 ? [0, 1] : [1, 0];
+    for (const index of order) {
+      const url = new URL('/contacts', index === 0 ? a : b).href;
+      times.apps[index].push(await oneOpen(browser, url, count));
+    }
     times.bareList.push(await oneOpen(browser, bareList, count));
   }
   return times;

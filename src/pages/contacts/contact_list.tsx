@@ -1,11 +1,12 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { contactReaderOf, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
-import type { ContactGroup, ContactNumber } from './group_contacts';
 import { groupContacts, readContactNumbers } from './group_contacts';
+import type { ListItem } from './list_items';
+import { listItemKey, listItems } from './list_items';
 import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
 import { logoFor } from '../../components/logos/logos';
@@ -89,6 +90,8 @@ function GroupedList({
     () => groupContacts(read, operators, query, digitsOf),
     [read, operators, query],
   );
+  // One flat list rather than sections: it spares each row the wrappers sections put around it.
+  const { items, headings } = useMemo(() => listItems(groups), [groups]);
   const prefixTexts = useMemo(() => numbers.map((record) => record.prefix), [numbers]);
   const logos = useMemo(
     () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),
@@ -113,21 +116,24 @@ function GroupedList({
         autoCorrect={false}
         style={[fieldText, styles.field, painted.field]}
       />
-      <SectionList<ContactNumber, ContactGroup>
-        sections={groups as ContactGroup[]}
-        keyExtractor={(entry) => `${entry.contact.id}\n${entry.digits}`}
+      <FlatList<ListItem>
+        data={items}
+        keyExtractor={listItemKey}
         keyboardShouldPersistTaps="handled"
-        stickySectionHeadersEnabled
+        stickyHeaderIndices={headings}
         extraData={carried}
-        renderSectionHeader={({ section }) => (
-          <GroupHeading
-            name={section.operator ?? t.otherNumbers}
-            logo={section.operator === null ? undefined : logos.get(section.operator)}
-            count={section.contacts}
-            onYourSim={section.operator !== null && carried.includes(section.operator)}
-          />
-        )}
-        renderItem={({ item }) => <ContactRow entry={item} prefixTexts={prefixTexts} />}
+        renderItem={({ item }) =>
+          item.kind === 'row' ? (
+            <ContactRow entry={item.entry} prefixTexts={prefixTexts} />
+          ) : (
+            <GroupHeading
+              name={item.group.operator ?? t.otherNumbers}
+              logo={item.group.operator === null ? undefined : logos.get(item.group.operator)}
+              count={item.group.contacts}
+              onYourSim={item.group.operator !== null && carried.includes(item.group.operator)}
+            />
+          )
+        }
         ListEmptyComponent={
           <AppText style={styles.empty}>
             {contacts.length === 0 ? t.noContacts : t.noContactMatches}
