@@ -2,8 +2,8 @@
 // long a paste of a long text into the search field or the contacts box holds up the
 // page, in Chromium at full speed too (its longest task from the paste until the page
 // is still).
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
@@ -31,20 +31,28 @@ export const PASTES = {
   '100,000 lines': () => numbers(100_000, '\n'),
 };
 
-// The lookup's own source, made plain JavaScript beside the app's packages.
+// The lookup's own source, and what it imports of the app's, made plain JavaScript beside the
+// app's packages.
 async function lookupModule(root, outDir) {
-  const dir = join(outDir, 'lookup');
-  mkdirSync(dir, { recursive: true });
-  const source = join(root, 'src', 'lookup');
-  for (const name of readdirSync(source)) {
-    if (!name.endsWith('.ts') || name.includes('.test.')) continue;
+  const source = join(root, 'src');
+  const pending = ['lookup/read_number.ts'];
+  const done = new Set();
+  while (pending.length > 0) {
+    const name = pending.pop();
+    if (done.has(name)) continue;
+    done.add(name);
     const { outputText } = ts.transpileModule(readFileSync(join(source, name), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    const linked = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
-    writeFileSync(join(dir, name.replace(/\.ts$/, '.mjs')), linked);
+    const linked = outputText.replace(/from '(\.\.?\/[^']+)'/g, (_, path) => {
+      pending.push(posix.join(posix.dirname(name), `${path}.ts`));
+      return `from '${path}.mjs'`;
+    });
+    const out = join(outDir, 'src', name.replace(/\.ts$/, '.mjs'));
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, linked);
   }
-  return import(pathToFileURL(join(dir, 'read_number.mjs')).href);
+  return import(pathToFileURL(join(outDir, 'src', 'lookup', 'read_number.mjs')).href);
 }
 
 /** The median time of reading each megabyte text, once warmed up, and every time taken. */
