@@ -4,20 +4,12 @@
 // and the function bytecode they compile to.
 //   node scripts/bench/android_size.mjs
 import { spawn } from 'node:child_process';
-import {
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BLANK_APP } from './builds.mjs';
+import { BLANK_APP, withScratchApp } from './builds.mjs';
 import { decodeMappings } from './source_map.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -107,24 +99,9 @@ async function measure(projectDir, outDir) {
   };
 }
 
-// The blank app borrows this project's node_modules, so both builds use the very same versions.
-async function measureBlank(outDir) {
-  const dir = mkdtempSync(join(tmpdir(), 'dialvane-android-blank-'));
-  try {
-    writeFileSync(
-      join(dir, 'package.json'),
-      JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }),
-    );
-    writeFileSync(
-      join(dir, 'app.json'),
-      JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', platforms: ['android'] } }),
-    );
-    writeFileSync(join(dir, 'index.js'), BLANK_APP);
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-    return await measure(dir, outDir);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+function measureBlank(outDir) {
+  const blank = { slug: 'bench-blank', name: 'Blank', platforms: ['android'], source: BLANK_APP };
+  return withScratchApp(root, blank, (dir) => measure(dir, outDir));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

@@ -66,26 +66,37 @@ export async function buildApp(root, outDir, { sourceMaps = false } = {}) {
   await finishWebBuild(outDir);
 }
 
-// The blank app borrows this project's node_modules, so both builds use the
-// very same package versions and nothing is installed.
-export async function buildBaseline(root, outDir) {
-  const dir = mkdtempSync(join(tmpdir(), 'dialvane-bench-blank-'));
+/**
+ * Runs `work(dir)` on a throwaway Expo project whose entry is `source`, for `platforms`. It borrows
+ * this project's node_modules, so both builds use the very same package versions and nothing is
+ * installed.
+ */
+export async function withScratchApp(root, { slug, name, platforms, source }, work) {
+  const dir = mkdtempSync(join(tmpdir(), `dialvane-${slug}-`));
   try {
     writeFileSync(
       join(dir, 'package.json'),
-      JSON.stringify({ name: 'bench-blank', version: '1.0.0', private: true, main: 'index.js' }),
+      JSON.stringify({ name: slug, version: '1.0.0', private: true, main: 'index.js' }),
     );
-    writeFileSync(
-      join(dir, 'app.json'),
-      JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', platforms: ['web'] } }),
-    );
-    writeFileSync(join(dir, 'index.js'), BLANK_APP);
+    writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug, platforms } }));
+    writeFileSync(join(dir, 'index.js'), source);
     symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    return await work(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Exports a throwaway app's web build into `outDir`, served as this app is. */
+export async function buildScratchWeb(root, outDir, app) {
+  await withScratchApp(root, { ...app, platforms: ['web'] }, async (dir) => {
     rmSync(outDir, { recursive: true, force: true });
     await exportWeb(dir, outDir, expoBinOf(root));
     // Served as this app is, so that the two differ by their code and not by how they travel.
     compressBuild(outDir);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
+}
+
+export async function buildBaseline(root, outDir) {
+  await buildScratchWeb(root, outDir, { slug: 'bench-blank', name: 'Blank', source: BLANK_APP });
 }

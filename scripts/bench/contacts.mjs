@@ -1,13 +1,8 @@
 // The contacts page with a big address book: from the tap that hands 5,000
 // contacts over (through a stand-in for the browser's contact picker) to the
 // end of the paint of the first frame that shows them grouped.
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { compressBuild } from '../web_build/compress.mjs';
 import { phonePage } from './browser.mjs';
-import { exportWeb, expoBinOf } from './builds.mjs';
+import { buildScratchWeb } from './builds.mjs';
 import { installStartProbe } from './probes.mjs';
 
 export const CHOOSE = 'Choose contacts';
@@ -70,24 +65,7 @@ registerRootComponent(App);
 
 /** Exports the bare list's web build into `outDir`, with this project's packages. */
 export async function buildBareList(root, outDir) {
-  const dir = mkdtempSync(join(tmpdir(), 'dialvane-bench-list-'));
-  try {
-    writeFileSync(
-      join(dir, 'package.json'),
-      JSON.stringify({ name: 'bench-list', version: '1.0.0', private: true, main: 'index.js' }),
-    );
-    writeFileSync(
-      join(dir, 'app.json'),
-      JSON.stringify({ expo: { name: 'List', slug: 'bench-list', platforms: ['web'] } }),
-    );
-    writeFileSync(join(dir, 'index.js'), BARE_LIST);
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-    rmSync(outDir, { recursive: true, force: true });
-    await exportWeb(dir, outDir, expoBinOf(root));
-    compressBuild(outDir);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  await buildScratchWeb(root, outDir, { slug: 'bench-list', name: 'List', source: BARE_LIST });
 }
 
 export async function oneOpen(browser, url, count) {
