@@ -93,8 +93,7 @@ export function writtenNumbers<R>(
   const numbers: WrittenNumber<R>[] = [];
   let bare = true;
   let lonePlus = false;
-  // One run at a time, read as soon as it ends: its array is used again for the next.
-  const run: Group[] = [];
+  let run: Group[] = [];
   // The gap since the last group: how many marks, the one if it is one, whether it parts
   // numbers, the spaces in a row, and a "-" or "/" after a space.
   let gapMarks = 0;
@@ -107,7 +106,8 @@ export function writtenNumbers<R>(
 
   const endRun = () => {
     if (run.length > 0) readRun(text, run, bare, reader, numbers);
-    run.length = 0;
+    // A new array, not the old one emptied: setting an array's length is a slow call.
+    run = [];
   };
   const startGap = () => {
     gapMarks = 0;
