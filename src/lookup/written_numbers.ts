@@ -83,8 +83,9 @@ for (const sign of '*#+@_=') include(STICKY, sign);
 const isIn = (table: Uint8Array, text: string, at: number) => table[text.charCodeAt(at)] === 1;
 
 /**
- * The numbers of a text, in order, each as its digits and where it stands. `lonePlus`
- * tells that the text holds a "+" and nothing else that reads, as when one is typed.
+ * The numbers of a text that count, in order, each as its digits and where it stands:
+ * the first, whole or not, and every whole one. `lonePlus` tells that the text holds a
+ * "+" and nothing else that reads, as when one is typed.
  */
 export function writtenNumbers<R>(
   text: string,
@@ -319,7 +320,7 @@ function readStretch<R>(
     partedAt += 1;
   // Most stretches are one piece: it goes straight out, with nothing to join.
   if (partedAt === groups.length) {
-    if (isNumberPiece(groups, bare)) splitPiece(groups, reader, out);
+    if (isNumberPiece(groups, bare)) splitPiece(groups, reader, out, false);
     return;
   }
   const pieces: WrittenNumber<R>[][] = [];
@@ -329,7 +330,7 @@ function readStretch<R>(
     const piece = groups.slice(from, at);
     const numbers: WrittenNumber<R>[] = [];
     if (isNumberPiece(piece, bare)) {
-      splitPiece(piece, reader, numbers);
+      splitPiece(piece, reader, numbers, true);
       pieces.push(numbers);
     }
     from = at;
@@ -348,10 +349,15 @@ function isNumberPiece(piece: Group[], bare: boolean): boolean {
  * a house number ("No.5 012 345 678"). Digits after a whole number belong to it: "012
  * 345 678 90" is one number, with too many digits.
  */
-function splitPiece<R>(groups: Group[], reader: Reader<R>, out: WrittenNumber<R>[]) {
+function splitPiece<R>(
+  groups: Group[],
+  reader: Reader<R>,
+  out: WrittenNumber<R>[],
+  everyOne: boolean,
+) {
   const asOne = numberOf(groups, 0, groups.length, reader);
   if (asOne.whole || groups.length === 1) {
-    out.push(asOne);
+    add(out, asOne, everyOne);
     return;
   }
   const parts: WrittenNumber<R>[] = [];
@@ -364,12 +370,22 @@ function splitPiece<R>(groups: Group[], reader: Reader<R>, out: WrittenNumber<R>
     } else if (at === 0 && groups[0]!.digits.length <= 4 && !groups[0]!.digits.startsWith('0')) {
       at = 1;
     } else {
-      out.push(asOne);
+      add(out, asOne, everyOne);
       return;
     }
   }
   // Pushed one by one: a text may hold more numbers than a call takes arguments.
   for (const part of parts) out.push(part);
+}
+
+/**
+ * Adds a number to those found. A text's own list keeps its first number, whole or not,
+ * and the whole ones, and lets the rest go here: a megabyte of prose holds tens of
+ * thousands of figures such as "5 pm". The list of one piece keeps every number, to be
+ * joined with the next piece's.
+ */
+function add<R>(out: WrittenNumber<R>[], number: WrittenNumber<R>, everyOne: boolean) {
+  if (everyOne || number.whole || out.length === 0) out.push(number);
 }
 
 function longestWhole<R>(
@@ -422,7 +438,7 @@ function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>, out: Wri
       out.push(joined.number);
       at = joined.end;
     } else {
-      for (const number of pieces[at]!) out.push(number);
+      for (const number of pieces[at]!) add(out, number, false);
       at += 1;
     }
   }
