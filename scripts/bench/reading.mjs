@@ -20,7 +20,7 @@ const repeated = (piece, length) => piece.repeat(Math.ceil(length / piece.length
 const numbers = (count, join) =>
   Array.from({ length: count }, (_, index) => `0${String(12_000_000 + index * 7)}`).join(join);
 
-const TEXTS = {
+export const TEXTS = {
   prose: () => repeated(sentence, MB),
   numbers: () => numbers(MB / 10, ','),
 };
@@ -33,7 +33,7 @@ export const PASTES = {
 
 // The lookup's own source, and what it imports of the app's, made plain JavaScript beside the
 // app's packages.
-async function lookupModule(root, outDir) {
+export async function lookupModule(root, outDir) {
   const source = join(root, 'src');
   const pending = ['lookup/read_number.ts'];
   const done = new Set();

@@ -63,7 +63,7 @@ function numbersOf(clean: string): Found {
   const { numbers, lonePlus } = writtenNumbers(clean, { read: readDigits, isWhole });
   if (numbers.length === 0 && lonePlus) return { kind: 'plus' };
   const whole: NumberAt[] = [];
-  const seen = new Set<string>();
+  const seen = new Set<number>();
   for (const number of numbers) {
     if (!number.whole) continue;
     // The same number written twice ("012 345 678 (+855 12 345 678)") is one number.
@@ -130,16 +130,19 @@ export function isWhole(number: OneNumber): boolean {
   }
 }
 
-// National numbers begin with 0, services with 1; a foreign one is marked by its "+".
-function identity(number: OneNumber): string {
+// A whole number as a key of a set of numbers, which finds a key sooner than a set of
+// strings that are hashed first: a text of numbers one after another asks it each time.
+// National numbers have one 0 and 8 or 9 digits after it, services begin with 1 and have
+// 3 or 10 digits, and a foreign one counts below zero: no two numbers share a key.
+function identity(number: OneNumber): number {
   switch (number.kind) {
     case 'national':
-      return number.national;
+      return Number(number.national);
     case 'service':
-      return number.digits;
+      return Number(number.digits);
     case 'foreign':
-      return `+${number.digits}`;
+      return -Number(number.digits);
     default:
-      return number.kind;
+      return NaN;
   }
 }

@@ -60,3 +60,15 @@ test.each<[string, (n: number) => string]>([
   expect(large / small).toBeLessThan(12);
   expect(large / small).toBeGreaterThan(8);
 });
+
+// A megabyte holds a quarter of a million short numbers, more than one call takes as
+// arguments: each of them is found, however they are parted.
+test.each<[string, string]>([
+  ['a line each', '117\n'],
+  ['one after another', '012345678 '],
+])('a quarter of a million numbers %s are all found', (_, number) => {
+  const count = 250_000;
+  const { numbers } = writtenNumbers(number.repeat(count), { read: readDigits, isWhole });
+  expect(numbers).toHaveLength(count);
+  expect(numbers.every(({ whole }) => whole)).toBe(true);
+});

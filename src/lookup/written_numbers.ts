@@ -31,8 +31,8 @@ type Group = {
   plus: boolean;
   /** Whether the gap before it parts it from the group before. */
   parted: boolean;
-  /** The one mark between it and the group before, or '' for none or several. */
-  mark: string;
+  /** The one mark between it and the group before, as its UTF-16 unit, or 0 for none or several. */
+  mark: number;
 };
 
 const enum Char {
@@ -58,14 +58,34 @@ for (const line of [
 ])
   KINDS[line] = Char.Break;
 
+const code = (sign: string) => sign.charCodeAt(0);
+const HYPHEN = code('-');
+const SLASH = code('/');
+const DOT = code('.');
+const COLON = code(':');
+
 // A number touching one of these is part of a word, a code or an address ("012a",
 // "A12", "*124#", "id=012…"). Letters of other scripts may stand close.
-const STICKY = /[\dA-Za-z\u00c0-\u024f\u1e00-\u1eff*#+@_=]/;
-const LATIN = /[A-Za-z]/;
+const STICKY = new Uint8Array(0x10000);
+const LATIN = new Uint8Array(0x10000);
+const include = (table: Uint8Array, from: string, to = from) =>
+  table.fill(1, code(from), code(to) + 1);
+for (const table of [STICKY, LATIN]) {
+  include(table, 'A', 'Z');
+  include(table, 'a', 'z');
+}
+include(STICKY, '0', '9');
+include(STICKY, '\u00c0', '\u024f');
+include(STICKY, '\u1e00', '\u1eff');
+for (const sign of '*#+@_=') include(STICKY, sign);
+
+// Outside the text charCodeAt gives NaN, which is in no table.
+const isIn = (table: Uint8Array, text: string, at: number) => table[text.charCodeAt(at)] === 1;
 
 /**
- * The numbers of a text, in order, each as its digits and where it stands. `lonePlus`
- * tells that the text holds a "+" and nothing else that reads, as when one is typed.
+ * The numbers of a text that count, in order, each as its digits and where it stands:
+ * the first, whole or not, and every whole one. `lonePlus` tells that the text holds a
+ * "+" and nothing else that reads, as when one is typed.
  */
 export function writtenNumbers<R>(
   text: string,
@@ -78,7 +98,7 @@ export function writtenNumbers<R>(
   // The gap since the last group: how many marks, the one if it is one, whether it parts
   // numbers, the spaces in a row, and a "-" or "/" after a space.
   let gapMarks = 0;
-  let gapMark = '';
+  let gapMark = 0;
   let parted = false;
   let spaces = 0;
   let spacedMark = false;
@@ -87,18 +107,21 @@ export function writtenNumbers<R>(
 
   const endRun = () => {
     if (run.length > 0) readRun(text, run, bare, reader, numbers);
+    // A new array, not the old one emptied: setting an array's length is a slow call.
     run = [];
   };
   const startGap = () => {
     gapMarks = 0;
-    gapMark = '';
+    gapMark = 0;
     parted = false;
     spaces = 0;
     spacedMark = false;
   };
 
-  for (let at = 0; at <= text.length; at += 1) {
-    const kind = at === text.length ? Char.Other : (KINDS[text.charCodeAt(at)] as Char);
+  const length = text.length;
+  for (let at = 0; at <= length; at += 1) {
+    const unit = at === length ? 0 : text.charCodeAt(at);
+    const kind = at === length ? Char.Other : (KINDS[unit] as Char);
     if (kind === Char.Digit) {
       if (groupStart < 0) groupStart = at;
       continue;
@@ -113,13 +136,13 @@ export function writtenNumbers<R>(
         digits: text.slice(groupStart, at),
         plus: plusAt >= 0,
         parted: continues && parted,
-        mark: gapMarks === 1 ? gapMark : '',
+        mark: gapMarks === 1 ? gapMark : 0,
       });
       groupStart = -1;
       plusAt = -1;
       startGap();
     }
-    if (at === text.length) break;
+    if (at === length) break;
     switch (kind) {
       case Char.Plus:
         lonePlus ||= run.length === 0;
@@ -129,13 +152,13 @@ export function writtenNumbers<R>(
         spaces += 1;
         if (spaces > 1 || spacedMark) parted = true;
         gapMarks += 1;
-        gapMark = text[at]!;
+        gapMark = unit;
         break;
       case Char.Mark:
-        if (spaces > 0 && (text[at] === '-' || text[at] === '/')) spacedMark = true;
+        if (spaces > 0 && (unit === HYPHEN || unit === SLASH)) spacedMark = true;
         spaces = 0;
         gapMarks += 1;
-        gapMark = text[at]!;
+        gapMark = unit;
         break;
       case Char.Break:
         parted = true;
@@ -144,8 +167,11 @@ export function writtenNumbers<R>(
         break;
       default:
         bare = false;
-        if (run.length > 0) endRun();
+        endRun();
         if (gapMarks > 0) startGap();
+        // Nothing is pending now, and the gap before a run's first group is never asked
+        // for: most of a prose text is passed over here, up to its next digit or "+".
+        while (at + 1 < length && (KINDS[text.charCodeAt(at + 1)] as Char) > Char.Plus) at += 1;
     }
     // A "+" is followed by its digits, perhaps after a space; anything else drops it.
     if (kind !== Char.Plus && kind !== Char.Space) plusAt = -1;
@@ -163,57 +189,72 @@ function readRun<R>(
   out: WrittenNumber<R>[],
 ) {
   const figure = figures(text, run);
+  // Most runs hold no figure: they are read as they stand, not copied.
+  if (figure === undefined) {
+    readStretch(run, bare, reader, out);
+    return;
+  }
   let from = 0;
   for (let at = 0; at <= run.length; at += 1) {
     if (at < run.length && !figure[at]) continue;
-    // Most runs hold no figure: they are read as they stand, not copied.
-    const stretch = from === 0 && at === run.length ? run : run.slice(from, at);
-    if (at > from) readStretch(text, stretch, bare, reader, out);
+    if (at > from) readStretch(run.slice(from, at), bare, reader, out);
     from = at + 1;
   }
 }
 
-/** Which groups of a run are stuck to a word, or are dates, times and prices. */
-function figures(text: string, run: Group[]): boolean[] {
-  const figure = run.map(() => false);
+/**
+ * Which groups of a run are stuck to a word, or are dates, times and prices; undefined
+ * when none is.
+ */
+function figures(text: string, run: Group[]): boolean[] | undefined {
+  let figure: boolean[] | undefined;
   const last = run.length - 1;
-  if (sticksBefore(text, run[0]!.start)) figure[0] = true;
-  if (sticksAfter(text, run[last]!.end)) figure[last] = true;
-  if (isClock(text, run[0]!.start - 1, -1)) figure[0] = true;
-  if (isClock(text, run[last]!.end, 1)) figure[last] = true;
+  const first = run[0]!.start;
+  const end = run[last]!.end;
+  if (sticksBefore(text, first) || isClock(text, first - 1, -1))
+    (figure ??= run.map(() => false))[0] = true;
+  if (sticksAfter(text, end) || isClock(text, end, 1))
+    (figure ??= run.map(() => false))[last] = true;
   for (let at = 0; at + 2 <= last; at += 1) {
-    if (isDate(run[at]!, run[at + 1]!, run[at + 2]!))
+    if (isDate(run[at]!, run[at + 1]!, run[at + 2]!)) {
+      figure ??= run.map(() => false);
       figure[at] = figure[at + 1] = figure[at + 2] = true;
+    }
   }
   for (let at = 0; at <= last; at += 1) {
-    const end = priceEnd(text, run, at);
-    for (let inPrice = at; inPrice < end; inPrice += 1) figure[inPrice] = true;
-    if (end > at) at = end - 1;
+    const priceEnds = priceEnd(text, run, at);
+    if (priceEnds === at) continue;
+    figure ??= run.map(() => false);
+    for (let inPrice = at; inPrice < priceEnds; inPrice += 1) figure[inPrice] = true;
+    at = priceEnds - 1;
   }
   return figure;
 }
 
 function sticksBefore(text: string, start: number): boolean {
-  const before = text[start - 1] ?? '';
-  if (STICKY.test(before)) return true;
+  if (isIn(STICKY, text, start - 1)) return true;
   // A code such as "INV-012…" or "A/12"; an abbreviation's full stop ("Tel.012") is no tie.
-  return (before === '-' || before === '/') && LATIN.test(text[start - 2] ?? '');
+  const before = text.charCodeAt(start - 1);
+  return (before === HYPHEN || before === SLASH) && isIn(LATIN, text, start - 2);
 }
 
 function sticksAfter(text: string, end: number): boolean {
-  return STICKY.test(text[end] ?? '');
+  return isIn(STICKY, text, end);
 }
 
 // "10:30": a group beside a colon that has a digit on its other side.
 function isClock(text: string, colon: number, away: -1 | 1): boolean {
-  return text[colon] === ':' && /\d/.test(text[colon + away] ?? '');
+  return (
+    text.charCodeAt(colon) === COLON &&
+    (KINDS[text.charCodeAt(colon + away)] as Char) === Char.Digit
+  );
 }
 
-const DATE_MARKS = new Set(['.', '/', '-']);
+const isDateMark = (mark: number) => mark === DOT || mark === SLASH || mark === HYPHEN;
 
 // d.m.yyyy, d/m/yyyy, m/d/yyyy, yyyy-mm-dd, with one and the same mark.
 function isDate(first: Group, second: Group, third: Group): boolean {
-  if (!DATE_MARKS.has(second.mark) || second.mark !== third.mark) return false;
+  if (!isDateMark(second.mark) || second.mark !== third.mark) return false;
   if (first.plus || second.plus || third.plus) return false;
   const [a, b, c] = [first.digits, second.digits, third.digits];
   const dayMonth = (x: string, y: string) =>
@@ -238,7 +279,7 @@ export function isYear(digits: string): boolean {
 
 const CURRENCY_AFTER = /^\s*(?:riels?\b|khr\b|usd\b|\$|៛|រៀល|ដុល្លារ|dollars?\b)/i;
 const CURRENCY_BEFORE = /(?:\$|៛|\bkhr|\busd)\s*$/i;
-const THOUSANDS_SPACES = new Set([' ', '\u00a0', '\u2009', '\u202f']);
+const THOUSANDS_SPACES = new Set([0x20, 0xa0, 0x2009, 0x202f]);
 
 /**
  * Where a price that starts at a group ends: "25.000.000", or "25 000 000 riel" beside
@@ -254,10 +295,13 @@ function priceEnd(text: string, run: Group[], at: number): number {
   )
     return at;
   let end = at + 1;
-  const mark = run[end]?.mark ?? '';
+  const mark = run[end]?.mark ?? 0;
+  // Only one mark groups a price's thousands. Without this, every short group after a
+  // line break would count the run's groups to its end again ("117\n118\n…").
+  if (mark !== DOT && !THOUSANDS_SPACES.has(mark)) return at;
   while (end < run.length && run[end]!.mark === mark && run[end]!.digits.length === 3) end += 1;
   if (end === at + 1) return at;
-  if (mark === '.') return end;
+  if (mark === DOT) return end;
   if (!THOUSANDS_SPACES.has(mark)) return at;
   const after = text.slice(run[end - 1]!.end, run[end - 1]!.end + 12);
   const before = text.slice(Math.max(0, head.start - 6), head.start);
@@ -266,26 +310,37 @@ function priceEnd(text: string, run: Group[], at: number): number {
 
 /** A stretch of groups with no figure among them, split where its gaps part numbers. */
 function readStretch<R>(
-  text: string,
   groups: Group[],
   bare: boolean,
   reader: Reader<R>,
   out: WrittenNumber<R>[],
 ) {
+  let partedAt = 1;
+  while (partedAt < groups.length && !groups[partedAt]!.parted && !groups[partedAt]!.plus)
+    partedAt += 1;
+  // Most stretches are one piece: it goes straight out, with nothing to join.
+  if (partedAt === groups.length) {
+    if (isNumberPiece(groups, bare)) splitPiece(groups, reader, out, false);
+    return;
+  }
   const pieces: WrittenNumber<R>[][] = [];
   let from = 0;
   for (let at = 1; at <= groups.length; at += 1) {
     if (at < groups.length && !groups[at]!.parted && !groups[at]!.plus) continue;
-    const piece = from === 0 && at === groups.length ? groups : groups.slice(from, at);
-    // A lone year between other parts ("Since 2019 - 012 …") is no number.
-    if (!(bare || piece.length > 1 || !isYear(piece[0]!.digits))) {
-      from = at;
-      continue;
+    const piece = groups.slice(from, at);
+    const numbers: WrittenNumber<R>[] = [];
+    if (isNumberPiece(piece, bare)) {
+      splitPiece(piece, reader, numbers, true);
+      pieces.push(numbers);
     }
-    pieces.push(splitPiece(piece, reader));
     from = at;
   }
-  out.push(...joinParted(pieces, reader));
+  joinParted(pieces, reader, out);
+}
+
+// A lone year between other parts ("Since 2019 - 012 …") is no number.
+function isNumberPiece(piece: Group[], bare: boolean): boolean {
+  return bare || piece.length > 1 || !isYear(piece[0]!.digits);
 }
 
 /**
@@ -294,9 +349,17 @@ function readStretch<R>(
  * a house number ("No.5 012 345 678"). Digits after a whole number belong to it: "012
  * 345 678 90" is one number, with too many digits.
  */
-function splitPiece<R>(groups: Group[], reader: Reader<R>): WrittenNumber<R>[] {
+function splitPiece<R>(
+  groups: Group[],
+  reader: Reader<R>,
+  out: WrittenNumber<R>[],
+  everyOne: boolean,
+) {
   const asOne = numberOf(groups, 0, groups.length, reader);
-  if (asOne.whole || groups.length === 1) return [asOne];
+  if (asOne.whole || groups.length === 1) {
+    add(out, asOne, everyOne);
+    return;
+  }
   const parts: WrittenNumber<R>[] = [];
   let at = 0;
   while (at < groups.length) {
@@ -307,10 +370,22 @@ function splitPiece<R>(groups: Group[], reader: Reader<R>): WrittenNumber<R>[] {
     } else if (at === 0 && groups[0]!.digits.length <= 4 && !groups[0]!.digits.startsWith('0')) {
       at = 1;
     } else {
-      return [asOne];
+      add(out, asOne, everyOne);
+      return;
     }
   }
-  return parts;
+  // Pushed one by one: a text may hold more numbers than a call takes arguments.
+  for (const part of parts) out.push(part);
+}
+
+/**
+ * Adds a number to those found. A text's own list keeps its first number, whole or not,
+ * and the whole ones, and lets the rest go here: a megabyte of prose holds tens of
+ * thousands of figures such as "5 pm". The list of one piece keeps every number, to be
+ * joined with the next piece's.
+ */
+function add<R>(out: WrittenNumber<R>[], number: WrittenNumber<R>, everyOne: boolean) {
+  if (everyOne || number.whole || out.length === 0) out.push(number);
 }
 
 function longestWhole<R>(
@@ -335,8 +410,7 @@ function longestWhole<R>(
  * Pieces parted by a gap but written as one number ("012 - 345 - 678", a number broken
  * over two lines) join again when none is whole alone and together they are.
  */
-function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>): WrittenNumber<R>[] {
-  const out: WrittenNumber<R>[] = [];
+function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>, out: WrittenNumber<R>[]) {
   const single = (at: number) => {
     const piece = pieces[at];
     return piece?.length === 1 && !piece[0]!.whole ? piece[0]! : undefined;
@@ -364,11 +438,10 @@ function joinParted<R>(pieces: WrittenNumber<R>[][], reader: Reader<R>): Written
       out.push(joined.number);
       at = joined.end;
     } else {
-      out.push(...pieces[at]!);
+      for (const number of pieces[at]!) add(out, number, false);
       at += 1;
     }
   }
-  return out;
 }
 
 function numberOf<R>(
