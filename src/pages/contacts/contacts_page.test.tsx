@@ -246,9 +246,10 @@ describe('the contacts page', () => {
     await settle();
     const numbers = BOOK.flatMap((entry) => entry.numbers);
     const reads = jest.mocked(readNumber).mock.calls.map(([text]) => text);
-    expect(numbers.map((number) => reads.filter((text) => text === number).length)).toEqual(
-      numbers.map(() => 1),
-    );
+    // Those stored plainly ("011-222-333") are read without the lookup's search of a text.
+    expect(numbers.map((number) => reads.filter((text) => text === number).length)).toEqual([
+      0, 1, 0, 1, 0,
+    ]);
   });
 
   test('a heading counts contacts, not numbers, and a number two contacts share shows for each', async () => {
