@@ -89,6 +89,9 @@ test.each([
   ['012  345 678'],
   ['012 - 345 - 678'],
   ['012 345 678 096 123 4567'],
+  ['012345678  9'],
+  // A letter ties the digits to a word.
+  ['012x345 678'],
 ])('%j reads as the lookup reads it', (number) => {
   expect(read(number).reading).toEqual(readNumber(number));
 });
