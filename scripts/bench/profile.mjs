@@ -117,8 +117,15 @@ for (const mode of chosen) if (!modes[mode]) throw new Error(`unknown mode ${mod
 
 await buildApp(root, buildDir, { sourceMaps: true });
 const scripts = join(buildDir, '_expo', 'static', 'js', 'web');
-const mapFile = readdirSync(scripts).find((name) => name.endsWith('.js.map'));
-const read = profileReader(readSourceMap(join(scripts, mapFile)));
+// Each script the export split off has a map of its own.
+const maps = new Map(
+  readdirSync(scripts)
+    .filter((name) => name.endsWith('.js.map'))
+    .map((name) => [name.slice(0, -'.map'.length), readSourceMap(join(scripts, name))]),
+);
+const read = profileReader((line, column, url) =>
+  maps.get(url.slice(url.lastIndexOf('/') + 1))?.(line, column),
+);
 const server = await serve(root, buildDir);
 const browser = await launch();
 try {

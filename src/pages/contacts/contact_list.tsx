@@ -4,9 +4,11 @@ import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { contactReaderOf, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
-import { groupContacts, readContactNumbers } from './group_contacts';
+import type { ContactNumber } from './group_contacts';
+import { groupContacts } from './group_contacts';
 import type { ListItem } from './list_items';
 import { listItemKey, listItems } from './list_items';
+import { useContactNumbers } from './use_contact_numbers';
 import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
 import { logoFor } from '../../components/logos/logos';
@@ -78,16 +80,13 @@ function GroupedList({
   const fieldText = useTextStyle('body1');
   const [query, setQuery] = useState('');
   const carried = useSyncExternalStore(subscribeSimChoice, simChoice, simChoice);
-  const read = useMemo(
-    () => readContactNumbers(contacts, contactReaderOf(numbers)),
-    [contacts, numbers],
-  );
+  const read = useContactNumbers(contacts, contactReaderOf(numbers));
   const operators = useMemo(
     () => networks.flatMap((network) => (network.name === undefined ? [] : [network.name])),
     [networks],
   );
   const groups = useMemo(
-    () => groupContacts(read, operators, query, digitsOf),
+    () => groupContacts(read ?? NONE_YET, operators, query, digitsOf),
     [read, operators, query],
   );
   // One flat list rather than sections: it spares each row the wrappers sections put around it.
@@ -116,34 +115,38 @@ function GroupedList({
         autoCorrect={false}
         style={[fieldText, styles.field, painted.field]}
       />
-      <FlatList<ListItem>
-        data={items}
-        keyExtractor={listItemKey}
-        keyboardShouldPersistTaps="handled"
-        stickyHeaderIndices={headings}
-        extraData={carried}
-        renderItem={({ item }) =>
-          item.kind === 'row' ? (
-            <ContactRow entry={item.entry} prefixTexts={prefixTexts} />
-          ) : (
-            <GroupHeading
-              name={item.group.operator ?? t.otherNumbers}
-              logo={item.group.operator === null ? undefined : logos.get(item.group.operator)}
-              count={item.group.contacts}
-              onYourSim={item.group.operator !== null && carried.includes(item.group.operator)}
-            />
-          )
-        }
-        ListEmptyComponent={
-          <AppText style={styles.empty}>
-            {contacts.length === 0 ? t.noContacts : t.noContactMatches}
-          </AppText>
-        }
-        initialNumToRender={12}
-      />
+      {read === undefined ? null : (
+        <FlatList<ListItem>
+          data={items}
+          keyExtractor={listItemKey}
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={headings}
+          extraData={carried}
+          renderItem={({ item }) =>
+            item.kind === 'row' ? (
+              <ContactRow entry={item.entry} prefixTexts={prefixTexts} />
+            ) : (
+              <GroupHeading
+                name={item.group.operator ?? t.otherNumbers}
+                logo={item.group.operator === null ? undefined : logos.get(item.group.operator)}
+                count={item.group.contacts}
+                onYourSim={item.group.operator !== null && carried.includes(item.group.operator)}
+              />
+            )
+          }
+          ListEmptyComponent={
+            <AppText style={styles.empty}>
+              {contacts.length === 0 ? t.noContacts : t.noContactMatches}
+            </AppText>
+          }
+          initialNumToRender={12}
+        />
+      )}
     </View>
   );
 }
+
+const NONE_YET: readonly ContactNumber[] = [];
 
 function GroupHeading({
   name,

@@ -44,6 +44,58 @@ test('a number is whole by its prefix and length, as the numbering library tells
   }
 });
 
+// The ways address books store a number, each to be read as the lookup reads it.
+const STORED: ((national: string) => string)[] = [
+  (national) => national,
+  (national) => `${national.slice(0, 3)} ${national.slice(3, 6)} ${national.slice(6)}`,
+  (national) => `${national.slice(0, 3)}-${national.slice(3, 6)}-${national.slice(6)}`,
+  (national) => `${national.slice(0, 3)} ${national.slice(3)}`,
+  (national) => `+855${national.slice(1)}`,
+  (national) => `+855 ${national.slice(1, 3)} ${national.slice(3, 6)} ${national.slice(6)}`,
+  (national) => `+855-${national.slice(1, 3)}-${national.slice(3, 6)}-${national.slice(6)}`,
+  (national) => `+855 ${national}`,
+];
+
+// The iPhone's wrapping marks leave a number as it is, and send it the long way round.
+const wrapped = (number: string) => `\u202d${number}\u202c`;
+
+test('every prefix, length and stored form reads as the lookup reads it', () => {
+  const prefixes = records.flatMap((record) => record.prefix?.match(/\d+/g) ?? []);
+  const tails = ['0000000', '2019123', '1010202', '9999999'];
+  for (const prefix of prefixes) {
+    for (const tail of tails) {
+      for (let length = 2; length <= 11; length += 1) {
+        for (const form of STORED) {
+          const number = form((prefix + tail).slice(0, length));
+          expect([number, read(number)]).toEqual([number, read(wrapped(number))]);
+          expect([number, read(number).reading]).toEqual([number, readNumber(number)]);
+        }
+      }
+    }
+  }
+});
+
+test.each([
+  // Dates the lookup leaves out, which joined up would be Smart's 010 102 019.
+  ['+855 10-10-2019'],
+  ['0 10-10-2019'],
+  ['012 2019 456'],
+  // An international call, or the national 0 after the country code.
+  ['0012 345 678'],
+  ['+855 0 12 345 678'],
+  ['+855012345678'],
+  ['+855 0012 345 678'],
+  // Gaps that part two numbers.
+  ['012  345 678'],
+  ['012 - 345 - 678'],
+  ['012 345 678 096 123 4567'],
+  ['012345678  9'],
+  // A letter ties the digits to a word.
+  ['012x345 678'],
+])('%j reads as the lookup reads it', (number) => {
+  expect(read(number).reading).toEqual(readNumber(number));
+});
+
 test.each([
   ['Dara', ''],
   ['012 34', '01234'],

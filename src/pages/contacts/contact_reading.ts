@@ -3,6 +3,7 @@ import { SEARCH_KEY_LENGTH } from '../../lookup/number_filter';
 import { isMobile, MAX_NATIONAL_LENGTH, mobileForms } from '../../lookup/numbering';
 import type { Reading } from '../../lookup/read_number';
 import { isWhole, readNumber } from '../../lookup/read_number';
+import { isYear } from '../../lookup/written_numbers';
 import type { Numbers } from '../../models/numbers/numbers';
 
 /**
@@ -102,7 +103,9 @@ export function contactReader(records: readonly Numbers[]): ReadContactNumber {
     for (const length of WHOLE_LENGTHS) isWholeMobile(code.padEnd(length, '0'));
   }
   return (number) => {
-    const reading = readNumber(number);
+    const plain = plainNational(number);
+    const reading: Reading =
+      plain === undefined ? readNumber(number) : { kind: 'national', national: plain, more: 0 };
     const digits = numberDigits(reading) ?? plainDigits(number);
     if (reading.kind !== 'national') return { digits, operator: null, reading };
     const owner = owners.get(reading.national.slice(0, SEARCH_KEY_LENGTH));
@@ -116,3 +119,26 @@ export function contactReader(records: readonly Numbers[]): ReadContactNumber {
 
 // The lengths of Cambodia's national mobile numbers, with their 0.
 const WHOLE_LENGTHS = [MAX_NATIONAL_LENGTH - 1, MAX_NATIONAL_LENGTH];
+
+// How address books store most numbers: "012 345 678", "096-123-4567", "+855 12 345 678".
+const PLAIN = /^(?:\+855[ -]?)?\d+(?:[ -]\d+)*$/;
+
+/**
+ * The national number of a number stored in one of the plain ways, too short to hold two
+ * numbers and with nothing in it that could be a date or a year, else undefined: such a
+ * number reads as the lookup reads it, without the lookup's search of a whole text.
+ */
+function plainNational(number: string): string | undefined {
+  if (!PLAIN.test(number)) return undefined;
+  const international = number.startsWith('+');
+  const groups = (international ? number.slice(4) : number).split(/[ -]/);
+  if (groups.some(isYear)) return undefined;
+  const digits = groups.join('');
+  const national = international && !digits.startsWith('0') ? `0${digits}` : digits;
+  // Without a country code, 00 starts an international number.
+  return national.length <= MAX_NATIONAL_LENGTH &&
+    national.startsWith('0') &&
+    (international || !national.startsWith('00'))
+    ? national
+    : undefined;
+}

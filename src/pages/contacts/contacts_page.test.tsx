@@ -1,5 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READ_AT_ONCE } from './use_contact_numbers';
 import { serveAssets } from '../../../test/fake_asset_store';
 import { labelsOf, onTopPage, renderApp } from '../../../test/render_app';
 import { settle } from '../../../test/settle';
@@ -246,9 +247,10 @@ describe('the contacts page', () => {
     await settle();
     const numbers = BOOK.flatMap((entry) => entry.numbers);
     const reads = jest.mocked(readNumber).mock.calls.map(([text]) => text);
-    expect(numbers.map((number) => reads.filter((text) => text === number).length)).toEqual(
-      numbers.map(() => 1),
-    );
+    // Those stored plainly ("011-222-333") are read without the lookup's search of a text.
+    expect(numbers.map((number) => reads.filter((text) => text === number).length)).toEqual([
+      0, 1, 0, 1, 0,
+    ]);
   });
 
   test('a heading counts contacts, not numbers, and a number two contacts share shows for each', async () => {
@@ -402,6 +404,30 @@ describe('the contacts page', () => {
         ]),
       );
       expect(askForContacts).not.toHaveBeenCalled();
+    });
+
+    test('a paste of many thousand lines is grouped in slices, the page answering between them', async () => {
+      jest.mocked(contactsSource).mockReturnValue('none');
+      await openContacts();
+      await screen.findByText(/This browser cannot share contacts/);
+      const lines = Array.from({ length: 3 * READ_AT_ONCE }, (_, at) => `0${12_000_000 + at}`);
+      jest.useFakeTimers();
+      try {
+        fireEvent.changeText(screen.getByLabelText('Numbers to check'), lines.join('\n'));
+        // The box reads the lines; the list's reading of them is still to come.
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        // Not all read yet: no count is shown, and the search field takes a search.
+        expect(headings()).toEqual([]);
+        fireEvent.changeText(screen.getByLabelText('Search by name or number'), '0120000');
+        await act(async () => {
+          jest.runAllTimers();
+        });
+        expect(headings()).toEqual(['Cellcard: 100 contacts']);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

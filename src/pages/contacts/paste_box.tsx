@@ -84,7 +84,8 @@ function usePastedContacts(): [PhoneContact[], (text: string) => void] {
       if (slice.next < lines.length) pending.current = setTimeout(() => step(slice.next), 0);
       else setContacts(found);
     };
-    step(0);
+    // Not in the paste's own task, which has the text's lines to split already.
+    pending.current = setTimeout(() => step(0), 0);
   }, []);
   return [contacts, read];
 }
