@@ -5,7 +5,8 @@ import { useSyncExternalStore } from 'react';
 let arrivals = 0;
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void) {
+/** Tells the listener whenever a value read on demand arrives. */
+export function subscribeArrivals(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -16,7 +17,7 @@ const arrived = () => arrivals;
 
 /** Draws the view again whenever a value read on demand arrives. */
 export function useArrivals(): number {
-  return useSyncExternalStore(subscribe, arrived, arrived);
+  return useSyncExternalStore(subscribeArrivals, arrived, arrived);
 }
 
 /**
