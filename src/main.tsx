@@ -191,15 +191,17 @@ export function main(): void {
   // blank until their font has loaded.
   const ready = Promise.all([
     lockPortrait().catch(() => {}),
-    // The fonts and texts are those of the language kept from the last run. Texts that cannot
-    // be had leave the app in English.
+    // The fonts and texts are those of the language kept from the last run, each waited for
+    // whatever the other does: texts that cannot be had leave the app in English.
     loadLanguageChoice()
       .catch(() => {})
       .then(() => {
         const language = wantedLanguage(languageChoice());
-        return Promise.all([loadFonts(language), loadTexts(language)]);
-      })
-      .catch(() => {}),
+        return Promise.all([
+          loadFonts(language).catch(() => {}),
+          loadTexts(language).catch(() => {}),
+        ]);
+      }),
     MaterialIcons.loadFont().catch(() => {}),
     checkStartAddress().catch(() => {}),
     // Kept beside the language, and read with it, so that an answer names the SIMs from its first frame.
