@@ -87,3 +87,24 @@ test('a page other than home is drawn by the app alone', async ({ page }) => {
   release();
   await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
 });
+
+test.describe('a Khmer page whose Khmer texts cannot arrive', () => {
+  test.use({ locale: 'km-KH' });
+
+  test('is drawn anew in English, and keeps the digits typed before the app started', async ({
+    page,
+    consoleGuard,
+  }) => {
+    // The browser's own note of the refused request; the app itself says nothing to the console.
+    consoleGuard.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    const release = await holdAppScript(page);
+    await page.route(/\/km-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('heading', { name: 'ពិនិត្យប្រតិបត្តិករ' })).toBeVisible();
+    await page.getByRole('searchbox').fill('012');
+    release();
+    await expect(page.getByRole('button', { name: '012 is a Cellcard prefix' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+    await expect(page.getByRole('searchbox')).toHaveValue('012');
+  });
+});

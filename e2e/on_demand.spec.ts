@@ -63,3 +63,47 @@ test('the bell tapped while its page cannot arrive leaves the home page, and ope
   await page.getByRole('button', { name: 'Notifications' }).tap();
   await expect(page.getByText('Nothing Here!', { exact: true })).toBeVisible();
 });
+
+for (const { name, script, open, shown } of [
+  {
+    name: 'the language menu',
+    script: /\/language_dialog-[0-9a-f]+\.js$/,
+    open: async (page: Page) => page.getByRole('button', { name: 'Language' }).tap(),
+    shown: (page: Page) => page.getByRole('radio', { name: 'English' }),
+  },
+  {
+    name: 'the SIM dialog',
+    script: /\/sim_choice_dialog-[0-9a-f]+\.js$/,
+    open: async (page: Page) => {
+      if (!(await searchField(page).inputValue())) await searchField(page).fill('012 345 678');
+      await page.getByRole('button', { name: 'Which SIMs do you carry?' }).tap();
+    },
+    shown: (page: Page) => page.getByRole('checkbox', { name: 'Smart', exact: true }),
+  },
+]) {
+  test(`${name} tapped while its script cannot arrive opens nothing, and opens at a later tap`, async ({
+    page,
+    consoleGuard,
+  }) => {
+    consoleGuard.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+    let refuse = true;
+    let refused = 0;
+    page.on('requestfailed', (request) => {
+      if (script.test(request.url())) refused += 1;
+    });
+    await page.route(script, (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    // Asked for once the home page is up, and again at the tap, once that has failed.
+    await expect.poll(() => refused).toBe(1);
+    await open(page);
+    await expect.poll(() => refused).toBe(2);
+    await expect(searchField(page)).toBeVisible();
+    await expect(shown(page)).toHaveCount(0);
+
+    refuse = false;
+    await open(page);
+    await expect(shown(page)).toBeVisible();
+  });
+}

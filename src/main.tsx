@@ -6,18 +6,24 @@ import { StyleSheet, View } from 'react-native';
 import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
 import { MaterialIcons } from './components/icons/material_icons';
+import { languageDialog } from './components/language_menu/language_menu';
 import { PhoneColumn } from './components/phone_column/phone_column';
-import {
-  languageChoice,
-  loadLanguageChoice,
-  subscribeLanguageChoice,
-} from './i18n/language_choice';
+import { simChoiceDialog } from './components/sim_choice/sim_line';
+import { languageChoice, loadLanguageChoice } from './i18n/language_choice';
 import { LanguageContext } from './i18n/language_context';
-import { appLanguage, countryNames, languageFor, texts } from './i18n/texts';
+import {
+  appLanguage,
+  countryNames,
+  loadTexts,
+  subscribeAppLanguage,
+  texts,
+  wantedLanguage,
+} from './i18n/texts';
 import { worldNumbering } from './lookup/numbering_data';
 import { Home } from './pages/home/home';
 import type * as NetworkPageModule from './pages/networks/network_page';
 import { AdBannerHost } from './platform/ad_service';
+import { preloadClipboard } from './platform/clipboard';
 import { useSystemColorScheme } from './platform/color_scheme';
 import { loadFonts } from './platform/fonts';
 import { GestureRoot } from './platform/gesture_root';
@@ -91,8 +97,10 @@ const contacts = onDemand(() =>
 
 // What the first page leaves out is fetched once it is up, so that it is there before it is needed.
 function preloadTheRest() {
-  worldNumbering.load().catch(() => {});
-  countryNames.load().catch(() => {});
+  [worldNumbering, countryNames, languageDialog, simChoiceDialog].forEach((value) =>
+    value.load().catch(() => {}),
+  );
+  preloadClipboard();
   [notifications, contacts].forEach((page) => page.preload());
 }
 
@@ -101,10 +109,10 @@ function preloadTheRest() {
  * reaches every page at once, also those under the top one.
  */
 export function MyApp() {
-  const choice = useSyncExternalStore(subscribeLanguageChoice, languageChoice, languageChoice);
+  const language = useSyncExternalStore(subscribeAppLanguage, appLanguage, appLanguage);
   const scheme = useSystemColorScheme();
   return (
-    <LanguageContext.Provider value={languageFor(choice)}>
+    <LanguageContext.Provider value={language}>
       <SchemeContext.Provider value={scheme}>
         <Pages scheme={scheme} />
       </SchemeContext.Provider>
@@ -183,11 +191,17 @@ export function main(): void {
   // blank until their font has loaded.
   const ready = Promise.all([
     lockPortrait().catch(() => {}),
-    // The fonts are those of the language kept from the last run.
+    // The fonts and texts are those of the language kept from the last run, each waited for
+    // whatever the other does: texts that cannot be had leave the app in English.
     loadLanguageChoice()
       .catch(() => {})
-      .then(() => loadFonts(appLanguage()))
-      .catch(() => {}),
+      .then(() => {
+        const language = wantedLanguage(languageChoice());
+        return Promise.all([
+          loadFonts(language).catch(() => {}),
+          loadTexts(language).catch(() => {}),
+        ]);
+      }),
     MaterialIcons.loadFont().catch(() => {}),
     checkStartAddress().catch(() => {}),
     // Kept beside the language, and read with it, so that an answer names the SIMs from its first frame.

@@ -61,10 +61,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// A running app fetches the countries' numbering data and names right after its first page; the
-// tests read numbers as it does once they are in. (src/utils/on_demand tests the wait itself.)
+// A running app fetches the countries' numbering data and names right after its first page, and
+// the Khmer texts before it draws in Khmer; the tests read numbers and draw texts as it does once
+// they are in. (src/utils/on_demand and src/i18n test the waits themselves.)
 beforeAll(async () => {
   const { worldNumbering } = await import('../src/lookup/numbering_data');
-  const { countryNames } = await import('../src/i18n/texts');
-  await Promise.all([worldNumbering.load(), countryNames.load()]);
+  const { countryNames, loadTexts } = await import('../src/i18n/texts');
+  await Promise.all([worldNumbering.load(), countryNames.load(), loadTexts('km')]);
 });

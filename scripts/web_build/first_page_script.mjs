@@ -71,6 +71,7 @@ export function firstPage(language, settings) {
   if (window.innerWidth < settings.narrowest) return start();
   root.innerHTML = document.getElementById('first-page-' + language).innerHTML;
   root.setAttribute(marks.state, 'drawn');
+  root.setAttribute(marks.language, language);
   window[settings.hydrateFlag] = true;
   document.addEventListener('click', keepFirstTap, true);
   // The field's hint is the app's to hide; until the app runs, the page hides it.

@@ -1,13 +1,16 @@
 // Every way the drawn home page leans on how a library works inside rather than on what it
 // documents. An upgrade of expo, react-native-web or expo-font can change any of these without a
 // word; e2e/drawn_page_ties.spec.ts fails when one no longer holds.
+import MARKS from '../../src/platform/drawn_page.json' with { type: 'json' };
 
 /**
  * Expo's web registration hydrates the root, rather than drawing it anew, when this global is
  * true (it is meant for Expo Router's static pages; the app uses no Expo Router). The drawn page
- * sets it, so that React takes the drawn elements over in place.
+ * sets it, so that React takes the drawn elements over in place; the app's take-over
+ * (src/platform/register_root.web.ts) clears it for a page drawn in a language whose texts it
+ * could not have. Its name is kept with the marks the page and the take-over share.
  */
-export const EXPO_HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
+export const EXPO_HYDRATE_FLAG = MARKS.hydrateFlag;
 
 /**
  * react-native-web keeps its rules in the style element of this id, and on start takes over one

@@ -6,6 +6,7 @@ import marks from './drawn_page.json';
 import { takeEarlyTap } from './early_taps';
 import { holdEarlyTyping, replayEarlyTyping } from './early_typing';
 import type { RegisterRoot } from './register_root_types';
+import { appLanguage } from '../i18n/texts';
 import { settle } from '../utils/async/settled';
 
 /**
@@ -24,9 +25,23 @@ export const registerRoot: RegisterRoot = (ready, root) => {
     const page = document.getElementById('root');
     const typed = holdEarlyTyping(page);
     page?.removeAttribute(marks.typed);
+    if (page) drawAnewIfOtherLanguage(page);
     startTransition(() => registerRootComponent(takingOver(root, page, typed)));
   });
 };
+
+/**
+ * A page drawn in a language the app does not draw (its texts could not be had) is drawn anew by
+ * the app rather than taken over, which React would report as a mismatch. The taps and typing
+ * kept from it still reach the page drawn anew.
+ */
+function drawAnewIfOtherLanguage(page: HTMLElement) {
+  const drawnIn = page.getAttribute(marks.language);
+  page.removeAttribute(marks.language);
+  if (drawnIn === null || drawnIn === appLanguage()) return;
+  Object.assign(globalThis, { [marks.hydrateFlag]: false });
+  page.replaceChildren();
+}
 
 function takingOver(
   root: ComponentType,
@@ -42,7 +57,7 @@ function takingOver(
       page.removeAttribute(marks.typed);
       // The tap opens its page first; the typing then lands on the home page beneath it.
       tapped?.click();
-      replayEarlyTyping(typed);
+      replayEarlyTyping(typed, page);
     }, []);
     return createElement(root);
   };

@@ -1,143 +1,66 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createElement, useState, useSyncExternalStore } from 'react';
 
-import type { Language } from '../../i18n/language';
 import type { LanguageChoice } from '../../i18n/language_choice';
 import {
-  LANGUAGE_CHOICES,
   languageChoice,
   setLanguageChoice,
   subscribeLanguageChoice,
 } from '../../i18n/language_choice';
 import { useTexts } from '../../i18n/language_context';
-import { languageFor } from '../../i18n/texts';
+import { loadTexts, wantedLanguage } from '../../i18n/texts';
 import { loadFonts } from '../../platform/fonts';
-import { themedStyles, useColors } from '../../theme/scheme';
-import { spacing } from '../../theme/spacing';
-import { useTextStyle } from '../../theme/text_styles';
+import { OnDemandValue } from '../../utils/on_demand/on_demand_value';
 import { IconButton } from '../app_bar/icon_button';
-import { AppText } from '../app_text/app_text';
-import { MaterialIcons } from '../icons/material_icons';
 
-// Each language is named in itself, so that a reader finds theirs whatever the app speaks.
-const OWN_NAMES: Record<Language, string> = { en: 'English', km: 'ខ្មែរ' };
+/**
+ * The open menu in a script of its own on the web, fetched once the home page is up or at the
+ * first tap on the button: the first page's script is lighter without it.
+ */
+export const languageDialog = new OnDemandValue(() =>
+  import('./language_dialog').then((dialog) => dialog.LanguageDialog),
+);
 
 // A name is drawn in its own language's font, so both languages' fonts are ready first;
-// a failed load leaves the system's font, never a closed menu.
-const bothFonts = () => Promise.all([loadFonts('en'), loadFonts('km')]).catch(() => {});
+// a failed load leaves the system's font, never a closed menu. A menu whose code cannot be had
+// opens nothing; the next tap asks for it again.
+const menuReady = () =>
+  Promise.all([
+    Promise.all([loadFonts('en'), loadFonts('km')]).catch(() => {}),
+    languageDialog.load(),
+  ]);
 
 /** An app bar button that lets the user pick the app's language, or the phone's. */
 export function LanguageMenu() {
   const [open, setOpen] = useState(false);
   const t = useTexts();
   const chosen = useSyncExternalStore(subscribeLanguageChoice, languageChoice, languageChoice);
-  const { top, right } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const painted = usePaint();
   const close = () => setOpen(false);
   const choose = (choice: LanguageChoice) => {
     close();
-    // The new language's fonts are loaded before its first frame, so no text flashes in another.
-    void loadFonts(languageFor(choice))
-      .catch(() => {})
-      .then(() => setLanguageChoice(choice));
+    // The new language's fonts and texts are loaded before its first frame, so no text flashes
+    // in another; texts that cannot be had leave the app in English.
+    const language = wantedLanguage(choice);
+    void Promise.all([
+      loadFonts(language).catch(() => {}),
+      loadTexts(language).catch(() => {}),
+    ]).then(() => setLanguageChoice(choice));
   };
+  // The same component at every render once its script is in, so it is not made during render.
+  const dialog = open ? languageDialog.current() : undefined;
 
   return (
     <>
       <IconButton
         icon="translate"
         label={t.language}
-        onPress={() => void bothFonts().then(() => setOpen(true))}
+        onPress={() =>
+          void menuReady().then(
+            () => setOpen(true),
+            () => {},
+          )
+        }
       />
-      <Modal
-        visible={open}
-        transparent
-        animationType="none"
-        onRequestClose={close}
-        // The web draws the menu in a dialog, which screen readers announce by this name.
-        {...({ 'aria-label': t.language } as object)}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.close}
-          onPress={close}
-          style={[StyleSheet.absoluteFill, painted.scrim]}
-        />
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t.language}
-          style={[
-            styles.menu,
-            painted.menu,
-            { top: top + spacing.s, right: right + spacing.s, maxWidth: width - 2 * spacing.s },
-          ]}
-        >
-          {LANGUAGE_CHOICES.map((choice) => (
-            <ChoiceRow
-              key={choice}
-              name={choice === 'phone' ? t.phoneLanguage : OWN_NAMES[choice]}
-              writtenIn={choice === 'phone' ? undefined : choice}
-              checked={choice === chosen}
-              onPress={() => choose(choice)}
-            />
-          ))}
-        </View>
-      </Modal>
+      {dialog && createElement(dialog, { chosen, onChoose: choose, onClose: close })}
     </>
   );
 }
-
-function ChoiceRow({
-  name,
-  writtenIn,
-  checked,
-  onPress,
-}: {
-  name: string;
-  writtenIn?: Language;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  const colors = useColors();
-  const text = useTextStyle('subtitle1', undefined, writtenIn);
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={checked}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.mark}>
-        {checked && <MaterialIcons name="check" size={20} color={colors.menuMark} />}
-      </View>
-      <AppText style={[text, styles.name]}>{name}</AppText>
-    </Pressable>
-  );
-}
-
-const usePaint = themedStyles((colors) =>
-  StyleSheet.create({
-    scrim: { backgroundColor: colors.scrim },
-    menu: { backgroundColor: colors.menu, boxShadow: `0px 2px 8px ${colors.cardShadow}` },
-  }),
-);
-
-const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    minWidth: 160,
-    borderRadius: spacing.xs,
-    paddingVertical: spacing.s,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: spacing.l,
-  },
-  mark: { width: 20, marginRight: spacing.l },
-  name: { flexShrink: 1 },
-});

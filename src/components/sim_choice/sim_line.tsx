@@ -1,15 +1,23 @@
 import { memo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimChoiceDialog } from './sim_choice_dialog';
 import type { Texts } from '../../i18n/en';
 import { useTexts } from '../../i18n/language_context';
 import { spacing } from '../../theme/spacing';
+import { OnDemandValue } from '../../utils/on_demand/on_demand_value';
 import { simChoice, subscribeSimChoice } from '../../utils/sims/sim_choice';
 import type { SimMatch } from '../../utils/sims/sim_match';
 import { simMatch } from '../../utils/sims/sim_match';
 import { AppText } from '../app_text/app_text';
 import { TextButton } from '../text_button/text_button';
+
+/**
+ * The dialog in a script of its own on the web, fetched once the home page is up or at the first
+ * tap that opens it: the first page's script is 0.8 KB of gzip lighter without it.
+ */
+export const simChoiceDialog = new OnDemandValue(() =>
+  import('./sim_choice_dialog').then((dialog) => dialog.SimChoiceDialog),
+);
 
 /**
  * Whether a number on `network` is on the network of one of the user's SIMs, and the button
@@ -21,6 +29,7 @@ export const SimLine = memo(function SimLine({ network }: { network: string }) {
   const carried = useSyncExternalStore(subscribeSimChoice, simChoice, simChoice);
   const [choosing, setChoosing] = useState(false);
   const said = simSentence(simMatch(network, carried), t);
+  const Dialog = choosing ? simChoiceDialog.current() : undefined;
   return (
     <View style={styles.line}>
       {said === null ? null : (
@@ -30,9 +39,15 @@ export const SimLine = memo(function SimLine({ network }: { network: string }) {
       )}
       <TextButton
         label={carried.length === 0 ? t.chooseSims : t.yourSims}
-        onPress={() => setChoosing(true)}
+        // A dialog that cannot be had opens nothing; the next tap asks for it again.
+        onPress={() =>
+          simChoiceDialog.load().then(
+            () => setChoosing(true),
+            () => {},
+          )
+        }
       />
-      {choosing && <SimChoiceDialog onClose={() => setChoosing(false)} />}
+      {Dialog && <Dialog onClose={() => setChoosing(false)} />}
     </View>
   );
 });

@@ -20,10 +20,19 @@ test('a value is read once, on its first use, and is there once it has arrived',
   expect(read).toHaveBeenCalledTimes(1);
 });
 
-test('a read that failed is tried again at the next use', async () => {
+test.each<[string, () => Promise<string>]>([
+  ['fails', () => Promise.reject(new Error('offline'))],
+  // As a web import() does when the loader of split scripts is not in place yet.
+  [
+    'throws at once',
+    () => {
+      throw new Error('offline');
+    },
+  ],
+])('a read that %s is a failed load, tried again at the next use', async (_, fails) => {
   const read = jest
     .fn<Promise<string>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
+    .mockImplementationOnce(fails)
     .mockResolvedValueOnce('names');
   const value = new OnDemandValue(read);
   await expect(value.load()).rejects.toThrow('offline');

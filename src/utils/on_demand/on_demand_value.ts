@@ -5,7 +5,8 @@ import { useSyncExternalStore } from 'react';
 let arrivals = 0;
 const listeners = new Set<() => void>();
 
-function subscribe(listener: () => void) {
+/** Tells the listener whenever a value read on demand arrives. */
+export function subscribeArrivals(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
@@ -16,7 +17,7 @@ const arrived = () => arrivals;
 
 /** Draws the view again whenever a value read on demand arrives. */
 export function useArrivals(): number {
-  return useSyncExternalStore(subscribe, arrived, arrived);
+  return useSyncExternalStore(subscribeArrivals, arrived, arrived);
 }
 
 /**
@@ -29,6 +30,16 @@ export class OnDemandValue<T> {
 
   constructor(private readonly read: () => Promise<T>) {}
 
+  // A read that throws rather than rejecting fails like one that rejects: a caller's `catch`
+  // sees it, and the start that waits for it is never cut short.
+  private reading(): Promise<T> {
+    try {
+      return this.read();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
   /** The value if it is in; else undefined, and it is asked for. */
   current(): T | undefined {
     if (this.value === undefined) this.load().catch(() => {});
@@ -37,7 +48,7 @@ export class OnDemandValue<T> {
 
   /** The value, once it is in. A read that failed is tried again at the next call. */
   load(): Promise<T> {
-    this.loading ??= this.read().then(
+    this.loading ??= this.reading().then(
       (value) => {
         this.value = value;
         arrivals += 1;
