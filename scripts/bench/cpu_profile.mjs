@@ -14,7 +14,7 @@ export function profileReader(lookup) {
         fn: frame.functionName,
       };
     }
-    const found = lookup(frame.lineNumber, frame.columnNumber);
+    const found = lookup(frame.lineNumber, frame.columnNumber, frame.url);
     const pkg = packageOf(found?.source);
     const where = found ? `${found.source.replace(/^.*node_modules\//, '')}:${found.line}` : '?';
     return { pkg, fn: `${found?.name ?? (frame.functionName || '(anonymous)')} ${where}` };

@@ -117,8 +117,16 @@ for (const mode of chosen) if (!modes[mode]) throw new Error(`unknown mode ${mod
 
 await buildApp(root, buildDir, { sourceMaps: true });
 const scripts = join(buildDir, '_expo', 'static', 'js', 'web');
-const mapFile = readdirSync(scripts).find((name) => name.endsWith('.js.map'));
-const read = profileReader(readSourceMap(join(scripts, mapFile)));
+// The web build comes in several scripts (what the first page leaves out has scripts of its
+// own): each frame is looked up in the map of the script it ran in.
+const maps = new Map(
+  readdirSync(scripts)
+    .filter((name) => name.endsWith('.js.map'))
+    .map((name) => [name.replace(/\.map$/, ''), readSourceMap(join(scripts, name))]),
+);
+const read = profileReader(
+  (line, column, url) => maps.get(url.split('/').pop())?.(line, column) ?? null,
+);
 const server = await serve(root, buildDir);
 const browser = await launch();
 try {
