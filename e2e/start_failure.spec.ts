@@ -16,8 +16,11 @@ const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
     name: 'cut short',
     answer: async (route) => {
       const response = await route.fetch();
-      const body = await response.body();
-      await route.fulfill({ response, body: body.subarray(0, body.length >> 1) });
+      const text = (await response.body()).toString();
+      const half = text.slice(0, text.length >> 1);
+      // Cut at the end of a statement, inside the bundle's open module: the parser then runs out
+      // of text, and says so in the same words whatever the build's bytes at the middle are.
+      await route.fulfill({ response, body: half.slice(0, half.lastIndexOf(';') + 1) });
     },
   },
 ];

@@ -124,11 +124,77 @@ export async function keystrokesSideBySide(browser, urls, firstRowLabel, atLeast
 /** What a first visit types: a foreign number, whose reading needs data fetched once the app is up. */
 export const FIRST_VISIT_NUMBER = '+84912345678';
 
+// The scripts that reading a foreign number needs: every country's numbering data and their names.
+const COUNTRY_SCRIPTS = /\/(metadata\.mobile|country_names)-[0-9a-f]+\.js$/;
+
+/**
+ * Installed in the page: times the answer that the countries' scripts bring, from the load of the
+ * later of the two to the end of the paint of the frame after the last change they caused, and
+ * counts the frames that started in between, which showed the user a stale answer.
+ */
+function installArrivalProbe(scripts) {
+  const pattern = new RegExp(scripts);
+  const loads = [];
+  const frames = [];
+  let lastChange = null;
+  let painted = null;
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target.tagName === 'SCRIPT' && pattern.test(event.target.src)) {
+        loads.push(performance.now());
+      }
+    },
+    true,
+  );
+  const frame = () => {
+    frames.push(performance.now());
+    requestAnimationFrame(frame);
+  };
+  window.__arrivalProbe = {
+    // Started once the keys are in, so that it asks for no frames while they are timed.
+    watch: () => {
+      requestAnimationFrame(frame);
+      new MutationObserver(() => {
+        const change = (lastChange = performance.now());
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (lastChange === change) painted = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    // Once both scripts have loaded and the page has been still for `quietMs`; an answer that
+    // has not come a second after them is reported as none.
+    settled: (quietMs) =>
+      new Promise((resolve) => {
+        const poll = () => {
+          const still = lastChange !== null && performance.now() - lastChange >= quietMs;
+          if (loads.length >= 2 && lastChange === null && performance.now() - loads[1] > 1000) {
+            resolve({ answerMs: null, framesLate: null });
+          } else if (loads.length >= 2 && still && painted !== null) {
+            const arrived = Math.max(...loads);
+            resolve({
+              answerMs: painted - arrived,
+              framesLate: frames.filter((at) => at > arrived && at < lastChange).length,
+            });
+          } else setTimeout(poll, 10);
+        };
+        poll();
+      }),
+  };
+}
+
 /**
  * `loads` first visits (empty cache, no service worker), each typing FIRST_VISIT_NUMBER key by key
- * the moment the app has taken the drawn page over, while what the first page left out is still
- * on its way. Gives, per visit, its slowest key to painted result and whether every key's first
- * frame was final.
+ * the moment the app has taken the drawn page over, with the countries' scripts held back until
+ * the whole number is in (they would otherwise arrive before the first key): every key is typed
+ * while what it needs is on its way. Gives, per visit, its slowest key to painted result, whether
+ * every key's first frame was final, whether the field showed every key in order, and, once the
+ * scripts are let through, the time from their arrival to the painted answer and the frames in
+ * between.
  */
 export async function firstVisitKeys(browser, url, firstRowLabel, loads) {
   const visits = [];
@@ -136,6 +202,10 @@ export async function firstVisitKeys(browser, url, firstRowLabel, loads) {
   const texts = textsAfter(keys);
   for (let i = 0; i < loads; i++) {
     const { context, page } = await phonePage(browser, { serviceWorkers: 'block' });
+    const held = [];
+    let holding = true;
+    await page.route(COUNTRY_SCRIPTS, (route) => (holding ? held.push(route) : route.continue()));
+    await page.addInitScript(installArrivalProbe, COUNTRY_SCRIPTS.source);
     try {
       await page.goto(url);
       // The drawn page has no images of its own: the app has taken over once a logo is one.
@@ -143,12 +213,24 @@ export async function firstVisitKeys(browser, url, firstRowLabel, loads) {
       await page.evaluate(installKeyProbe);
       await searchField(page).click();
       const timer = keyTimer(page);
+      let fieldKept = true;
       for (const [j, key] of keys.entries()) {
         await timer.time(key, j === 0 ? '' : texts[j - 1], texts[j]);
+        if ((await searchField(page).inputValue()) !== texts[j]) fieldKept = false;
       }
+      await page.evaluate(() => window.__arrivalProbe.watch());
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+      const arrival = await page.evaluate(
+        (quiet) => window.__arrivalProbe.settled(quiet),
+        QUIET_MS,
+      );
       visits.push({
         worstMs: Math.max(...timer.timed.paintedMs),
         landed: timer.timed.landing.every((key) => key.landed),
+        fieldKept,
+        answerMs: arrival.answerMs,
+        answerFramesLate: arrival.framesLate,
       });
     } finally {
       await context.close();

@@ -111,8 +111,16 @@ function keystrokeRows({ keystroke, cpuSlowdown }) {
     [
       'first visit, slowest key to painted (median of visits)',
       ms(keystroke.firstVisit.worstKeyMs),
-      `a foreign number typed as the app takes over; every key final in its first frame in ` +
-        `${keystroke.firstVisit.visitsAllLanded} of ${keystroke.firstVisit.visits} visits`,
+      `a foreign number typed as the app takes over, its countries' data held back; every key ` +
+        `final in its first frame in ${keystroke.firstVisit.visitsAllLanded} of ` +
+        `${keystroke.firstVisit.visits} visits, the field showing every key in order in ` +
+        `${keystroke.firstVisit.visitsFieldKept}`,
+    ],
+    [
+      "first visit, the data's arrival to its painted answer (median of visits)",
+      ms(keystroke.firstVisit.answerAfterArrivalMs),
+      `the answer in the first frame after the arrival in ` +
+        `${keystroke.firstVisit.answersInFirstFrame} of ${keystroke.firstVisit.visits} visits`,
     ],
   ];
 }

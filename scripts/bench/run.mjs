@@ -133,8 +133,10 @@ try {
     ),
   );
   const firstVisits = await only('keystrokes', () =>
-    phase('firstVisit', `keys of ${FIRST_VISITS} first visits, typed as the app takes over`, () =>
-      firstVisitKeys(browser, app.url, labels[0], FIRST_VISITS),
+    phase(
+      'firstVisit',
+      `keys of ${FIRST_VISITS} first visits, typed as the app takes over, the countries' data held back`,
+      () => firstVisitKeys(browser, app.url, labels[0], FIRST_VISITS),
     ),
   );
   const heap = await only('heap', () =>
@@ -178,6 +180,15 @@ try {
         worstKeyMs: tenths(median(firstVisits.map((visit) => visit.worstMs))),
         worstKeyAllMs: firstVisits.map((visit) => tenths(visit.worstMs)),
         visitsAllLanded: firstVisits.filter((visit) => visit.landed).length,
+        visitsFieldKept: firstVisits.filter((visit) => visit.fieldKept).length,
+        // A visit that was never answered counts as the slowest.
+        answerAfterArrivalMs: tenths(
+          median(firstVisits.map((visit) => visit.answerMs ?? Number.POSITIVE_INFINITY)),
+        ),
+        answerAfterArrivalAllMs: firstVisits.map((visit) =>
+          visit.answerMs === null ? null : tenths(visit.answerMs),
+        ),
+        answersInFirstFrame: firstVisits.filter((visit) => visit.answerFramesLate === 0).length,
       },
     },
     coldStart: cold && {

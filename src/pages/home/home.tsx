@@ -276,6 +276,7 @@ const styles = StyleSheet.create({
       right: 0,
       bottom: 0,
       visibility: 'hidden',
+      contentVisibility: 'hidden',
     } as ViewStyle,
     default: { display: 'none' },
   }),

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { openOperator } from './open_operator';
 import { AppText } from '../../components/app_text/app_text';
@@ -278,5 +279,10 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
   line: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m },
-  hidden: { display: 'none' },
+  // A card or an answer kept for later. On the web its views stay laid out, unpainted and in
+  // no space, so that showing it again lays out nothing anew; phones take it out of the layout.
+  hidden: Platform.select<ViewStyle>({
+    web: { contentVisibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
 });
