@@ -12,6 +12,7 @@ module.exports = {
   transform: {
     '/assets/json/[^/]+\\.json$': '<rootDir>/test/data_table_transform.js',
     '\\.mjs$': 'babel-jest',
+    '\\.metadata$': '<rootDir>/test/asset_file_transform.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lossless-json))',

@@ -16,8 +16,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: NUMBERING_PARSER }
     : context.resolveRequest(context, moduleName, platform);
 
-// The web build draws with WOFF2 files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build draws with WOFF2 files; phones read every country's numbering data from a file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'metadata'];
 
 // Each module runs when first used rather than all at the start, which spares the browser one long
 // task after the first paint: Lighthouse's total blocking time 118 and 248 ms in two runs before,
