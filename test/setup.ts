@@ -14,7 +14,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // Phones read every country's numbering data from a file beside the bundle, which only its own test
-// reads (with the native file access faked); every other test takes the data as the web does.
+// reads (with the copy and the read faked); every other test takes the data as the web does.
 jest.mock('../src/platform/world_numbering', () =>
   jest.requireActual('../src/platform/world_numbering.web'),
 );
