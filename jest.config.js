@@ -5,6 +5,14 @@ module.exports = {
   // that when other work keeps the cores busy, as on a developer's machine running CI: Jest's default
   // 5 s fails good work there. One limit for every test, so no test sets its own.
   testTimeout: 30_000,
+  // Workers end their last file with nothing left open, but a process takes longer to end the more
+  // memory it holds and the busier the cores are, and Jest kills a worker that has not ended 500 ms
+  // after it was told to, saying it "failed to exit gracefully". Left alone, workers held up to
+  // 770 MB at the end and took up to 1.1 s to end on a loaded machine. So a worker that a test file
+  // leaves holding more than this is replaced by a fresh one, and fewer end at once: the runs that
+  // chose these two are in docs/performance.md.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '256MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The build's own scripts are ES modules; their pure parts are tested here.
@@ -12,6 +20,7 @@ module.exports = {
   transform: {
     '/assets/json/[^/]+\\.json$': '<rootDir>/test/data_table_transform.js',
     '\\.mjs$': 'babel-jest',
+    '\\.metadata$': '<rootDir>/test/asset_file_transform.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lossless-json))',

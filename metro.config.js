@@ -9,15 +9,18 @@ const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/metro_data_table_transformer');
 config.cacheVersion = `${config.cacheVersion ?? ''}+tables:${transformKey}`;
 
-// The numbering library's parser alone, not the whole of the library (see the file).
-const NUMBERING_PARSER = path.join(__dirname, 'scripts', 'metro_numbering_parser.js');
+// Of two libraries, only the parts the app uses rather than all their entry brings (see each file).
+const NARROWED = new Map([
+  ['libphonenumber-js/core', path.join(__dirname, 'scripts', 'metro_numbering_parser.js')],
+  ['react-native-google-mobile-ads', path.join(__dirname, 'scripts', 'metro_ads_library.js')],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'libphonenumber-js/core'
-    ? { type: 'sourceFile', filePath: NUMBERING_PARSER }
+  NARROWED.has(moduleName)
+    ? { type: 'sourceFile', filePath: NARROWED.get(moduleName) }
     : context.resolveRequest(context, moduleName, platform);
 
-// The web build draws with WOFF2 files.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build draws with WOFF2 files; phones read every country's numbering data from a file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'metadata'];
 
 // Each module runs when first used rather than all at the start, which spares the browser one long
 // task after the first paint: Lighthouse's total blocking time 118 and 248 ms in two runs before,

@@ -1,6 +1,7 @@
 // Writes src/lookup/cambodia_numbering.ts: the numbering library's mobile data cut to Cambodia's
 // plan and every country's calling code, which is all a Cambodian number needs; the rest comes on
-// demand. Run it again after upgrading libphonenumber-js (a test fails until then).
+// demand. Phones read that rest from a copy of the whole data beside the bundle, which it writes
+// too. Run it again after upgrading libphonenumber-js (a test fails until then).
 //   node scripts/make_numbering_data.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,9 +23,15 @@ export function numberingModule(metadata) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const out = fileURLToPath(new URL('../src/lookup/cambodia_numbering.ts', import.meta.url));
   const require = createRequire(import.meta.url);
   const metadata = readFileSync(require.resolve('libphonenumber-js/metadata.mobile.json'), 'utf8');
-  writeFileSync(out, numberingModule(JSON.parse(metadata)));
-  console.log(`Wrote ${out}`);
+  const outputs = [
+    ['../src/lookup/cambodia_numbering.ts', numberingModule(JSON.parse(metadata))],
+    ['../assets/numbering/world_numbering.metadata', metadata],
+  ];
+  for (const [path, text] of outputs) {
+    const out = fileURLToPath(new URL(path, import.meta.url));
+    writeFileSync(out, text);
+    console.log(`Wrote ${out}`);
+  }
 }

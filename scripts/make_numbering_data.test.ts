@@ -13,6 +13,14 @@ test('the shipped cut is made from the installed library', () => {
   expect(shipped).toBe(numberingModule(full));
 });
 
+test("the phones' copy of every country's data is the installed library's", () => {
+  const copy = readFileSync(
+    join(__dirname, '../assets/numbering/world_numbering.metadata'),
+    'utf8',
+  );
+  expect(JSON.parse(copy)).toEqual(full);
+});
+
 // What the cut must answer exactly as the whole data does, for every Cambodian prefix kind.
 test.each([
   '+85512345678',

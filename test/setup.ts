@@ -13,6 +13,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Phones read every country's numbering data from a file beside the bundle, which only its own test
+// reads (with the copy and the read faked); every other test takes the data as the web does.
+jest.mock('../src/platform/world_numbering', () =>
+  jest.requireActual('../src/platform/world_numbering.web'),
+);
 
 // React Native's mocked platform constants claim version 1000.0.0, and libraries
 // that branch on the version then take paths the app never runs: the stack

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdService, Banner, BannerAnchor, ServesBanners } from './ad_service_types';
 
-type AdsLibrary = typeof Ads;
+// What the phone bundle carries of the library (scripts/metro_ads_library.js): no other part of it.
+type AdsLibrary = Pick<typeof Ads, 'default' | 'BannerAd'>;
 type BannerView = InstanceType<AdsLibrary['BannerAd']>;
 
 // Expo Go and other hosts built without the ads module: importing the library

@@ -79,7 +79,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 
     test('a share that comes while an operator page is open brings the lookup back on top', async () => {
       const { user } = await renderApp();
-      await user.press(screen.getByRole('button', { name: /^Cellcard: / }));
+      await user.press(await screen.findByRole('button', { name: /^Cellcard: / }));
       await screen.findByRole('header', { name: 'Cellcard' });
       act(() => share({ text: '096 123 4567' }));
       await waitFor(async () =>
