@@ -13,17 +13,26 @@ const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
   { name: 'refused by the server', answer: (route) => route.fulfill({ status: 503, body: '' }) },
   { name: 'cut off by the network', answer: (route) => route.abort('connectionreset') },
   {
+    // Ends inside a module: the script does not parse.
     name: 'cut short',
-    answer: async (route) => {
-      const response = await route.fetch();
-      const text = (await response.body()).toString();
-      const half = text.slice(0, text.length >> 1);
-      // Cut at the end of a statement, inside the bundle's open module: the parser then runs out
-      // of text, and says so in the same words whatever the build's bytes at the middle are.
-      await route.fulfill({ response, body: half.slice(0, half.lastIndexOf(';') + 1) });
-    },
+    answer: (route) => cutShort(route, (half) => half.lastIndexOf(MODULE) + MODULE.length),
+  },
+  {
+    // Ends between two modules: it parses and runs, but the app's start is never reached.
+    name: 'cut between its modules',
+    answer: (route) => cutShort(route, (half) => half.lastIndexOf(`;${MODULE}`) + 1),
   },
 ];
+
+// How the bundler opens each module of the app's script.
+const MODULE = '__d(function';
+
+async function cutShort(route: Route, cutAt: (half: string) => number) {
+  const response = await route.fetch();
+  const text = (await response.body()).toString();
+  const half = text.slice(0, text.length >> 1);
+  await route.fulfill({ response, body: half.slice(0, cutAt(half)) });
+}
 
 const languages = [
   { locale: 'en-US', texts: en, notice: /could not be loaded/, retry: 'Try again' },

@@ -37,8 +37,12 @@ export function firstPage(language, settings) {
   function start() {
     const app = document.createElement('script');
     app.src = settings.script;
-    // Refused, blocked or cut off: the element's error. Cut short yet delivered: it does not parse.
+    // Refused, blocked or cut off: the element's error. Cut short yet delivered: it does not parse,
+    // or, cut between two of its modules, it parses and runs but never reaches the app's start.
     app.addEventListener('error', startFailed);
+    app.addEventListener('load', function () {
+      if (!root.hasAttribute(marks.started)) startFailed();
+    });
     window.addEventListener('error', function (event) {
       if (event.filename === app.src) startFailed();
     });

@@ -19,6 +19,9 @@ import { settle } from '../utils/async/settled';
  * blocking time 316 ms without it, 178 ms with it (medians).
  */
 export const registerRoot: RegisterRoot = (ready, root) => {
+  // Told while the script still runs: the page's own script takes a script that ran without
+  // getting here for one cut short.
+  document.getElementById('root')?.setAttribute(marks.started, '');
   void settle(ready).then(() => {
     // The page the build drew, if any, is taken over in place (the page's own script tells
     // Expo's registration so; see scripts/web_build/library_ties.mjs).
@@ -54,6 +57,7 @@ function takingOver(
       const tapped = takeEarlyTap(page);
       // From here the app answers the page's taps and typing itself.
       page.removeAttribute(marks.state);
+      page.removeAttribute(marks.started);
       page.removeAttribute(marks.typed);
       // The tap opens its page first; the typing then lands on the home page beneath it.
       tapped?.click();
