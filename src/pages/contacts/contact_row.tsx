@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+// The rows' names and numbers are drawn as plain texts in the theme's styles (see below).
+// eslint-disable-next-line no-restricted-imports
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContactNumber } from './group_contacts';
 import { AppText } from '../../components/app_text/app_text';
@@ -13,6 +17,7 @@ import { completion, mobileForms } from '../../lookup/numbering';
 import { verdictMessage } from '../../lookup/verdict_message';
 import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
+import { useTextStyle } from '../../theme/text_styles';
 
 type Props = {
   entry: ContactNumber;
@@ -27,6 +32,8 @@ type Props = {
 export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props) {
   const t = useTexts();
   const painted = usePaint();
+  const nameStyle = useTextStyle('subtitle1');
+  const numberStyle = useTextStyle('body1');
   const [open, setOpen] = useState(false);
   const { contact, number, operator, reading } = entry;
   // A number the grouping put on an operator is a whole mobile number: no need to ask again.
@@ -43,8 +50,10 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
         : verdictMessage(said, t);
   const lines = (
     <>
-      {contact.name === '' ? null : <AppText variant="subtitle1">{contact.name}</AppText>}
-      <AppText variant="body1">{written}</AppText>
+      {/* Plain texts in the theme's styles: a name or a number never holds the word marks
+          the theme's text component draws, and a screenful of rows is drawn in one frame. */}
+      {contact.name === '' ? null : <Text style={nameStyle}>{contact.name}</Text>}
+      <Text style={numberStyle}>{written}</Text>
       {sentence === null ? null : <AppText variant="body2">{sentence}</AppText>}
     </>
   );
@@ -55,21 +64,61 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
           {lines}
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          accessibilityLabel={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
-          accessibilityHint={t.showsActions}
+        <RowButton
+          expanded={open}
+          label={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
+          hint={t.showsActions}
           onPress={() => setOpen((shown) => !shown)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          style={styles.row}
         >
           {lines}
-        </Pressable>
+        </RowButton>
       )}
       {open && forms !== undefined ? <NumberActions number={forms} /> : null}
     </View>
   );
 });
+
+type RowButtonProps = {
+  expanded: boolean;
+  label: string;
+  hint: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A row that is a button. In a browser it is a plain view, which react-native-web draws
+ * as a <button> that the browser itself focuses and presses with Enter or Space, so the
+ * row goes without the Pressable's press, hover and focus state; on phones it is a Pressable.
+ */
+function RowButton({ expanded, label, hint, onPress, style, children }: RowButtonProps) {
+  const shared = {
+    accessibilityRole: 'button',
+    accessibilityState: { expanded },
+    accessibilityLabel: label,
+    accessibilityHint: hint,
+  } as const;
+  if (Platform.OS === 'web') {
+    // react-native-web hands a view's onClick to its element; React Native's types do not know it.
+    const click = { onClick: onPress } as object;
+    return (
+      <View {...shared} {...click} style={[style, styles.webButton]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      {...shared}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 const COMPLETE: Verdict = { kind: 'complete' };
 
@@ -92,4 +141,5 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, gap: spacing.xs / 2 },
   pressed: { opacity: 0.7 },
+  webButton: { cursor: 'pointer' },
 });
