@@ -96,7 +96,8 @@ type RowButtonProps = {
 function RowButton({ expanded, label, hint, onPress, style, children }: RowButtonProps) {
   const shared = {
     accessibilityRole: 'button',
-    accessibilityState: { expanded },
+    // react-native-web reads the ARIA prop, not accessibilityState; phones read both.
+    'aria-expanded': expanded,
     accessibilityLabel: label,
     accessibilityHint: hint,
   } as const;
