@@ -1,13 +1,13 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { contactReaderOf, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
 import type { ContactNumber } from './group_contacts';
 import { groupContacts } from './group_contacts';
-import type { ListItem, ListLines } from './list_items';
-import { listItemKey, listLines } from './list_items';
+import type { ListItem } from './list_items';
+import { listItemKey, listItems } from './list_items';
 import { useContactNumbers } from './use_contact_numbers';
 import { AppText } from '../../components/app_text/app_text';
 import { LoadView } from '../../components/load_view/load_view';
@@ -90,7 +90,7 @@ function GroupedList({
     [read, operators, query],
   );
   // One flat list rather than sections: it spares each row the wrappers sections put around it.
-  const lines = useMemo(() => listLines(groups), [groups]);
+  const { items, headings } = useMemo(() => listItems(groups), [groups]);
   const prefixTexts = useMemo(() => numbers.map((record) => record.prefix), [numbers]);
   const logos = useMemo(
     () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),
@@ -116,13 +116,11 @@ function GroupedList({
         style={[fieldText, styles.field, painted.field]}
       />
       {read === undefined ? null : (
-        <VirtualizedList<ListItem>
-          data={lines}
-          getItemCount={lineCount}
-          getItem={lineOf}
+        <FlatList<ListItem>
+          data={items}
           keyExtractor={listItemKey}
           keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={lines.headings}
+          stickyHeaderIndices={headings}
           extraData={carried}
           renderItem={({ item }) =>
             item.kind === 'row' ? (
@@ -149,9 +147,6 @@ function GroupedList({
 }
 
 const NONE_YET: readonly ContactNumber[] = [];
-
-const lineCount = (lines: ListLines) => lines.count;
-const lineOf = (lines: ListLines, index: number) => lines.lineAt(index);
 
 function GroupHeading({
   name,

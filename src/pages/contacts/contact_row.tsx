@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
 import { memo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-// The rows' names and numbers are drawn as plain texts in the theme's styles (see below).
-// eslint-disable-next-line no-restricted-imports
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContactNumber } from './group_contacts';
 import { AppText } from '../../components/app_text/app_text';
@@ -17,7 +13,6 @@ import { completion, mobileForms } from '../../lookup/numbering';
 import { verdictMessage } from '../../lookup/verdict_message';
 import { themedStyles } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
-import { useTextStyle } from '../../theme/text_styles';
 
 type Props = {
   entry: ContactNumber;
@@ -32,8 +27,6 @@ type Props = {
 export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props) {
   const t = useTexts();
   const painted = usePaint();
-  const nameStyle = useTextStyle('subtitle1');
-  const numberStyle = useTextStyle('body1');
   const [open, setOpen] = useState(false);
   const { contact, number, operator, reading } = entry;
   // A number the grouping put on an operator is a whole mobile number: no need to ask again.
@@ -50,10 +43,8 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
         : verdictMessage(said, t);
   const lines = (
     <>
-      {/* Plain texts in the theme's styles: a name or a number never holds the word marks
-          the theme's text component draws, and a screenful of rows is drawn in one frame. */}
-      {contact.name === '' ? null : <Text style={nameStyle}>{contact.name}</Text>}
-      <Text style={numberStyle}>{written}</Text>
+      {contact.name === '' ? null : <AppText variant="subtitle1">{contact.name}</AppText>}
+      <AppText variant="body1">{written}</AppText>
       {sentence === null ? null : <AppText variant="body2">{sentence}</AppText>}
     </>
   );
@@ -64,62 +55,22 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
           {lines}
         </View>
       ) : (
-        <RowButton
-          expanded={open}
-          label={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
-          hint={t.showsActions}
+        <Pressable
+          accessibilityRole="button"
+          // react-native-web reads the ARIA prop and drops accessibilityState; phones read both.
+          aria-expanded={open}
+          accessibilityLabel={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
+          accessibilityHint={t.showsActions}
           onPress={() => setOpen((shown) => !shown)}
-          style={styles.row}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           {lines}
-        </RowButton>
+        </Pressable>
       )}
       {open && forms !== undefined ? <NumberActions number={forms} /> : null}
     </View>
   );
 });
-
-type RowButtonProps = {
-  expanded: boolean;
-  label: string;
-  hint: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/**
- * A row that is a button. In a browser it is a plain view, which react-native-web draws
- * as a <button> that the browser itself focuses and presses with Enter or Space, so the
- * row goes without the Pressable's press, hover and focus state; on phones it is a Pressable.
- */
-function RowButton({ expanded, label, hint, onPress, style, children }: RowButtonProps) {
-  const shared = {
-    accessibilityRole: 'button',
-    // react-native-web reads the ARIA prop, not accessibilityState; phones read both.
-    'aria-expanded': expanded,
-    accessibilityLabel: label,
-    accessibilityHint: hint,
-  } as const;
-  if (Platform.OS === 'web') {
-    // react-native-web hands a view's onClick to its element; React Native's types do not know it.
-    const click = { onClick: onPress } as object;
-    return (
-      <View {...shared} {...click} style={[style, styles.webButton]}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      {...shared}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 const COMPLETE: Verdict = { kind: 'complete' };
 
@@ -142,5 +93,4 @@ const styles = StyleSheet.create({
   },
   row: { paddingHorizontal: spacing.xl, paddingVertical: spacing.m, gap: spacing.xs / 2 },
   pressed: { opacity: 0.7 },
-  webButton: { cursor: 'pointer' },
 });

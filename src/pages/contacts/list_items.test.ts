@@ -1,5 +1,5 @@
 import type { ContactGroup, ContactNumber } from './group_contacts';
-import { listItemKey, listLines } from './list_items';
+import { listItemKey, listItems } from './list_items';
 
 const entry = (id: string, digits: string): ContactNumber => ({
   contact: { id, name: `Contact ${id}`, numbers: [digits] },
@@ -14,11 +14,6 @@ const group = (operator: string | null, ...data: ContactNumber[]): ContactGroup 
   contacts: data.length,
   data,
 });
-
-const keysOf = (groups: ContactGroup[]) => {
-  const lines = listLines(groups);
-  return Array.from({ length: lines.count }, (_, at) => listItemKey(lines.lineAt(at)));
-};
 
 test.each<[string, ContactGroup[], string[], number[]]>([
   ['nothing for no groups', [], [], []],
@@ -42,19 +37,8 @@ test.each<[string, ContactGroup[], string[], number[]]>([
     [0, 5],
   ],
 ])('lays out %s', (_, groups, keys, headings) => {
-  const lines = listLines(groups);
-  expect(keysOf(groups)).toEqual(keys);
-  expect(lines.headings).toEqual(headings);
-  expect(lines.headings.map((at) => lines.lineAt(at).kind)).toEqual(headings.map(() => 'heading'));
-});
-
-test('a line asked for again is the same line, so the list redraws nothing', () => {
-  const lines = listLines([group('Smart', entry('1', '096'))]);
-  expect(lines.lineAt(1)).toBe(lines.lineAt(1));
-  expect(lines.lineAt(0)).toBe(lines.lineAt(0));
-});
-
-test.each([-1, 3, 1.5])('refuses line %p of a list of three', (index) => {
-  const lines = listLines([group('Smart', entry('1', '096'), entry('2', '096'))]);
-  expect(() => lines.lineAt(index)).toThrow(RangeError);
+  const laid = listItems(groups);
+  expect(laid.items.map(listItemKey)).toEqual(keys);
+  expect(laid.headings).toEqual(headings);
+  expect(laid.headings.map((at) => laid.items[at]?.kind)).toEqual(headings.map(() => 'heading'));
 });
