@@ -90,3 +90,25 @@ for (const language of LANGUAGES) {
     });
   });
 }
+
+test('a number is a button: a tap, Enter or Space shows and hides what can be done with it', async ({
+  page,
+}) => {
+  await stubPicker(page, [[{ name: ['Dara'], tel: ['+855 12 345 678'] }]]);
+  await page.goto('/contacts');
+  await page.getByRole('button', { name: 'Choose contacts' }).tap();
+  const row = page.getByRole('button', { name: /^Dara 012 345 678,/ });
+  const call = page.getByRole('button', { name: 'Call 012 345 678' });
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await expect(call).toHaveCount(0);
+
+  await row.tap();
+  await expect(call).toBeVisible();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
+
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(call).toHaveCount(0);
+  await page.keyboard.press(' ');
+  await expect(call).toBeVisible();
+});

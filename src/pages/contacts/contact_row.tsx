@@ -57,7 +57,8 @@ export const ContactRow = memo(function ContactRow({ entry, prefixTexts }: Props
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          // react-native-web reads the ARIA prop and drops accessibilityState; phones read both.
+          aria-expanded={open}
           accessibilityLabel={`${contact.name} ${written}, ${t.answer(written, operator ?? '')}`.trim()}
           accessibilityHint={t.showsActions}
           onPress={() => setOpen((shown) => !shown)}

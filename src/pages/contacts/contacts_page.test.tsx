@@ -234,8 +234,12 @@ describe('the contacts page', () => {
     expect(screen.getByText('This number is missing 3 digits')).toBeTruthy();
     expect(screen.getByText('096 123 4567')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Call 012 345 678' })).toBeNull();
+    expect(screen.queryByRole('button', { expanded: true })).toBeNull();
 
     await user.press(screen.getByText('012 345 678'));
+    expect(screen.getByRole('button', { expanded: true }).props.accessibilityLabel).toMatch(
+      /012 345 678, /,
+    );
     await user.press(await screen.findByRole('button', { name: 'Call 012 345 678' }));
     expect(openUrl).toHaveBeenCalledWith('tel:+85512345678');
   });

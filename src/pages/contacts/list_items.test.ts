@@ -27,6 +27,15 @@ test.each<[string, ContactGroup[], string[], number[]]>([
     ['heading\nCellcard', '1\n012', '2\n012', 'heading\nSmart', '1\n096', 'heading\n', '3\n023'],
     [0, 3, 5],
   ],
+  [
+    'a group of one number after a long one',
+    [
+      group('Cellcard', entry('1', '012'), entry('2', '012'), entry('3', '012'), entry('4', '012')),
+      group('Metfone', entry('5', '097')),
+    ],
+    ['heading\nCellcard', '1\n012', '2\n012', '3\n012', '4\n012', 'heading\nMetfone', '5\n097'],
+    [0, 5],
+  ],
 ])('lays out %s', (_, groups, keys, headings) => {
   const laid = listItems(groups);
   expect(laid.items.map(listItemKey)).toEqual(keys);
