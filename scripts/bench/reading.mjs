@@ -2,7 +2,7 @@
 // long a paste of a long text into the search field or the contacts box holds up the
 // page, in Chromium at full speed too (its longest task from the paste until the page
 // is still).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -32,7 +32,8 @@ export const PASTES = {
 };
 
 // The lookup's own source, and what it imports of the app's, made plain JavaScript beside the
-// app's packages.
+// app's packages. Where a module has a browser's own version, that is the one taken, as the web
+// build does.
 export async function lookupModule(root, outDir) {
   const source = join(root, 'src');
   const pending = ['lookup/read_number.ts'];
@@ -41,7 +42,9 @@ export async function lookupModule(root, outDir) {
     const name = pending.pop();
     if (done.has(name)) continue;
     done.add(name);
-    const { outputText } = ts.transpileModule(readFileSync(join(source, name), 'utf8'), {
+    const web = join(source, name.replace(/\.ts$/, '.web.ts'));
+    const file = existsSync(web) ? web : join(source, name);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
     const linked = outputText.replace(/from '(\.\.?\/[^']+)'/g, (_, path) => {
