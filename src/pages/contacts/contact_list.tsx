@@ -67,7 +67,7 @@ export function ContactList(props: Props) {
   );
 }
 
-function GroupedList({
+export function GroupedList({
   contacts,
   more,
   onMore,
