@@ -67,7 +67,7 @@ export function ContactList(props: Props) {
   );
 }
 
-export function GroupedList({
+function GroupedList({
   contacts,
   more,
   onMore,

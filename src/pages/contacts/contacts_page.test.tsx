@@ -120,15 +120,6 @@ describe('the contacts page', () => {
     expect(screen.getAllByText('Dara')).toHaveLength(2);
   });
 
-  test('the list it draws out of sight while it explains is taken away again', async () => {
-    await openContacts();
-    await screen.findByText(/never stored or sent anywhere/);
-    await settle();
-    expect(
-      screen.queryByPlaceholderText('Search by name or number', { includeHiddenElements: true }),
-    ).toBeNull();
-  });
-
   test('reads the contacts at once where the user allowed it before', async () => {
     jest.mocked(contactsGranted).mockResolvedValue(true);
     await openContacts();

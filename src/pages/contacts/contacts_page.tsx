@@ -6,7 +6,6 @@ import { ContactList, contactTables } from './contact_list';
 import { prepareReading } from './contact_reading';
 import type { ContactsState } from './contacts_access';
 import { afterAnswer, mayGainAccess } from './contacts_access';
-import { ListRehearsal } from './list_rehearsal';
 import { PasteBox } from './paste_box';
 import { BannerArea } from '../../components/admob/banner_area';
 import { AppBar } from '../../components/app_bar/app_bar';
@@ -53,8 +52,6 @@ function AskedContacts() {
   const [state, setState] = useState<ContactsState>(() =>
     contactsSource() === 'address-book' ? { step: 'asking' } : { step: 'explain' },
   );
-  const [rehearsed, setRehearsed] = useState(false);
-  const rehearsalDrawn = useCallback(() => setRehearsed(true), []);
   const mounted = useRef(true);
   const asking = useRef(false);
   useEffect(() => {
@@ -114,14 +111,11 @@ function AskedContacts() {
   switch (state.step) {
     case 'explain':
       return (
-        <>
-          <Explanation
-            message={picker ? t.contactsPickerWhy : t.contactsWhy}
-            action={picker ? t.chooseContacts : t.showContacts}
-            onPress={ask}
-          />
-          {rehearsed ? null : <ListRehearsal onDrawn={rehearsalDrawn} />}
-        </>
+        <Explanation
+          message={picker ? t.contactsPickerWhy : t.contactsWhy}
+          action={picker ? t.chooseContacts : t.showContacts}
+          onPress={ask}
+        />
       );
     case 'asking':
       return null;
