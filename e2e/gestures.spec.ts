@@ -84,6 +84,26 @@ test('a double tap on an operator opens its page once: Close shows the home page
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
 });
 
+test('a row tapped at any moment after Close opens its page, once', async ({ page }) => {
+  await openHome(page);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (const wait of [0, 16, 50, 100, 200, 300]) {
+    await openOperator(page, 'Smart');
+    await close.tap();
+    await page.waitForTimeout(wait);
+    await operatorCard(page, 'Metfone').tap();
+    await expect(
+      page.getByRole('heading', { name: 'Metfone', exact: true }),
+      `${wait} ms`,
+    ).toBeVisible();
+    await settle(page);
+    await expect(close, `${wait} ms`).toHaveCount(1);
+    await close.tap();
+    await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+    await expect(close).toHaveCount(0);
+  }
+});
+
 test('after Clear, the next digits typed go into the field', async ({ page }) => {
   await openHome(page);
   await searchField(page).fill('012');
