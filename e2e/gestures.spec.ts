@@ -40,22 +40,28 @@ async function expectTabsInside(page: Page) {
   }
 }
 
-test('a sideways swipe moves between the two tabs, both ways', async ({ page }) => {
-  await openHome(page);
-  await openOperator(page, 'Metfone');
-  const cdp = await page.context().newCDPSession(page);
-  const { width, height } = page.viewportSize()!;
+// Begun near the left edge or well inside the page, a rightward swipe on a tab's list belongs to the
+// tabs: the page has no swipe back, and the browser must not take it for its own history's back.
+for (const fromX of [40, 150]) {
+  test(`a sideways swipe moves between the two tabs, both ways (back from ${fromX} px)`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openOperator(page, 'Metfone');
+    const cdp = await page.context().newCDPSession(page);
+    const { width, height } = page.viewportSize()!;
 
-  await swipeAcross(cdp, height / 2, width - 40, 40);
-  await selected(page, 'Operator Plan');
-  await expect(page.getByRole('button', { name: 'Dial *097#' })).toBeInViewport();
-  // Begun well inside the page: Debian's Chromium 150 gives a rightward swipe that starts 80 px
-  // from the left edge to the page's swipe back (meant for the edge's 50 px) rather than the tabs.
-  await swipeAcross(cdp, height / 2, 150, width - 40);
-  await selected(page, 'Operator List');
-  await expect(page.getByRole('group', { name: /^Metfone prefixes: / })).toBeInViewport();
-  await cdp.detach();
-});
+    await swipeAcross(cdp, height / 2, width - 40, 40);
+    await selected(page, 'Operator Plan');
+    await expect(page.getByRole('button', { name: 'Dial *097#' })).toBeInViewport();
+    await swipeAcross(cdp, height / 2, fromX, width - 40);
+    await selected(page, 'Operator List');
+    await expect(page.getByRole('group', { name: /^Metfone prefixes: / })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'Metfone', exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/operator/Metfone');
+    await cdp.detach();
+  });
+}
 
 test('the second tab tapped at any moment of the slide-in: the tabs land inside the window', async ({
   page,
@@ -82,6 +88,26 @@ test('a double tap on an operator opens its page once: Close shows the home page
   await page.getByRole('button', { name: 'Close' }).tap();
   await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+});
+
+test('a row tapped at any moment after Close opens its page, once', async ({ page }) => {
+  await openHome(page);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  for (const wait of [0, 16, 50, 100, 200, 300]) {
+    await openOperator(page, 'Smart');
+    await close.tap();
+    await page.waitForTimeout(wait);
+    await operatorCard(page, 'Metfone').tap();
+    await expect(
+      page.getByRole('heading', { name: 'Metfone', exact: true }),
+      `${wait} ms`,
+    ).toBeVisible();
+    await settle(page);
+    await expect(close, `${wait} ms`).toHaveCount(1);
+    await close.tap();
+    await expect(page.getByRole('heading', { name: 'Check Operators' })).toBeVisible();
+    await expect(close).toHaveCount(0);
+  }
 });
 
 test('after Clear, the next digits typed go into the field', async ({ page }) => {

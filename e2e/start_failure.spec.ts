@@ -94,3 +94,28 @@ test('digits typed while the script is on its way hide the hint until the app ha
   await searchField(page).fill('');
   await expect(hint).toBeVisible();
 });
+
+// The export may split the start into several scripts (the bundler's runtime, a part that
+// on-demand pages share, the entry), each of which the app needs.
+test('whichever of the page’s start scripts is blocked, it is told, and trying again starts the app', async ({
+  context,
+  consoleGuard,
+}) => {
+  // Without the runtime, the later scripts cannot define their modules.
+  consoleGuard.allow(/Failed to load resource|__d is not defined/);
+  const html = await (await context.request.get('/')).text();
+  const scripts = [...new Set(html.match(/\/_expo\/static\/js\/web\/[^"]+\.js/g))];
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const page = await context.newPage();
+    const blocked = `**${script}`;
+    await page.route(blocked, (route) => route.abort('blockedbyclient'));
+    await page.goto('/');
+    await expect(notice(page), script).toContainText(/could not be loaded/);
+    await page.unroute(blocked);
+    await page.getByRole('button', { name: 'Try again', exact: true }).tap();
+    await appListens(page);
+    await expect(notice(page)).toHaveCount(0);
+    await page.close();
+  }
+});

@@ -15,7 +15,10 @@ const PUBLIC = path.join(__dirname, '..', '..', 'public');
 const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));
 
 const PAGE = '<html><head><title>Dialvane</title></head><body><div id="root"></div></body></html>';
-const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+// An export whose on-demand parts share a module adds the runtime and a common part to its entry.
+const SCRIPTS = ['__expo-metro-runtime', '__common', 'index'].map(
+  (name) => `_expo/static/js/web/${name}-0123456789abcdef0123456789abcdef.js`,
+);
 const FONTS = [
   'Roboto_400Regular',
   'Roboto_700Bold',
@@ -33,7 +36,7 @@ describe('finishing an export', () => {
       fs.writeFileSync(path.join(dir, file), content);
     };
     write('index.html', PAGE);
-    write(SCRIPT, 'console.log("the app");\n'.repeat(200));
+    for (const script of SCRIPTS) write(script, 'console.log("the app");\n'.repeat(200));
     write(
       'assets/logo.0123456789abcdef0123456789abcdef.png',
       Buffer.from([0x89, 0x50, 0x4e, 0x47]),
@@ -116,7 +119,7 @@ describe('finishing an export', () => {
     if (lang === 'km') expect(shown.description).toMatch(/^វាយលេខ/);
   });
 
-  test.each(['index.html', SCRIPT, 'sw.js', 'manifest.webmanifest', 'manifest.km.webmanifest'])(
+  test.each(['index.html', ...SCRIPTS, 'sw.js', 'manifest.webmanifest', 'manifest.km.webmanifest'])(
     '%s has brotli and gzip twins of its final content',
     (file) => {
       expect(zlib.brotliDecompressSync(read(`${file}.br`))).toEqual(read(file));
@@ -157,7 +160,7 @@ describe('finishing an export', () => {
         'index.html',
         'manifest.km.webmanifest',
         'manifest.webmanifest',
-        SCRIPT,
+        ...SCRIPTS,
       ].sort(),
     );
   });

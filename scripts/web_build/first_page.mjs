@@ -52,7 +52,9 @@ export function fontFaceRules(pages) {
   return [...new Set(rules)];
 }
 
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
+// The export names its scripts in the order they must run: when on-demand parts share a module,
+// the bundler's runtime and that common part come before the app's entry.
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 // Only the home page, in the light theme, at a phone's width, is drawn ahead; any other address, a
 // browser set to dark, and a window narrower than the narrowest phone (a page zoomed in, where the
@@ -60,9 +62,9 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/;
 // takes over is always what it would draw.
 const NARROWEST_PHONE = 320;
 
-const startScript = (script) =>
+const startScript = (scripts) =>
   `(${firstPage.toString()})(${BROWSER_LANGUAGE}, ${JSON.stringify({
-    script,
+    scripts,
     marks: MARKS,
     narrowest: NARROWEST_PHONE,
     hydrateFlag: EXPO_HYDRATE_FLAG,
@@ -72,10 +74,14 @@ const startScript = (script) =>
 // Typed text hides the field's hint, before the app runs as after.
 const hintRule = `#root[${MARKS.typed}] div:has(> input) > [aria-hidden="true"] { visibility: hidden; }`;
 
-/** The page with each language's home page in it, and the app's script fetched after it. */
+/** The page with each language's home page in it, and the app's scripts fetched after it. */
 export function withFirstPages(html, pages) {
-  const script = SCRIPT_TAG.exec(html)?.[1];
-  if (!script) throw new Error('the exported page names no app script');
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map(([, script]) => script);
+  if (scripts.length === 0) throw new Error('the exported page names no app script');
+  const unread = /<script\b[^>]*\bsrc=[^>]*>/.exec(html.replace(SCRIPT_TAG, ''));
+  // A script tag written otherwise would run at its own time, ahead of or without the start.
+  if (unread)
+    throw new Error(`the exported page names a script the start cannot load: ${unread[0]}`);
   if (!html.includes('<div id="root"></div>')) throw new Error('the exported page has no root');
   const all = Object.values(pages);
   const styles =
@@ -89,6 +95,8 @@ export function withFirstPages(html, pages) {
     .replace('</head>', () => `${styles}\n</head>`)
     .replace(SCRIPT_TAG, '')
     .replace('<div id="root"></div>', () =>
-      ['<div id="root"></div>', ...templates, `<script>${startScript(script)}</script>`].join('\n'),
+      ['<div id="root"></div>', ...templates, `<script>${startScript(scripts)}</script>`].join(
+        '\n',
+      ),
     );
 }

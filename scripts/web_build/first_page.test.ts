@@ -71,7 +71,24 @@ describe('the page with its first pages', () => {
     );
   });
 
+  test("names every script of the export to the start, in the export's order, and leaves none to run on its own", () => {
+    const names = ['__expo-metro-runtime-01', '__common-23', 'index-45'].map(
+      (name) => `/_expo/static/js/web/${name}.js`,
+    );
+    const tags = names.map((name) => `<script src="${name}" defer></script>`).join('');
+    const split = withFirstPages(PAGE.replace(/<script.*<\/script>/, tags), {
+      en: version('en'),
+    });
+    expect(split).not.toMatch(/<script src=/);
+    expect(split).toContain(`"scripts":${JSON.stringify(names)}`);
+  });
+
   test.each([
+    [
+      'a script the start cannot load',
+      `<html><head><script src="/x.js"></script></head><body><div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`,
+      'the start cannot load: <script src="/x.js">',
+    ],
     ['no app script', '<html><head></head><body><div id="root"></div></body></html>', 'script'],
     [
       'no root',

@@ -1,6 +1,6 @@
 // The page's own script, run before the first paint: it puts the drawn home page of the page's
 // language in place, keeps the first control tapped on it for the app to act on once it listens,
-// fetches the app's script, and says so if that script cannot be had. It runs as its source
+// fetches the app's scripts, and says so if one of them cannot be had. It runs as its source
 // text, so it uses nothing but its arguments.
 export function firstPage(language, settings) {
   const root = document.getElementById('root');
@@ -21,9 +21,13 @@ export function firstPage(language, settings) {
     retry.textContent = texts.retry;
     retry.addEventListener('click', function () {
       // A script cut short may have been kept whole by the browser, which keeps the app's files
-      // for good: it is fetched anew, past that copy, before the page is.
-      const fresh = window.fetch ? fetch(settings.script, { cache: 'reload' }) : Promise.resolve();
-      fresh.then(reload, reload);
+      // for good: each is fetched anew, past that copy, before the page is, even if another
+      // still fails (the page then says so again).
+      if (!window.fetch) return reload();
+      const fresh = settings.scripts.map(function (script) {
+        return fetch(script, { cache: 'reload' }).catch(function () {});
+      });
+      Promise.all(fresh).then(reload);
     });
     notice.appendChild(text);
     notice.appendChild(retry);
@@ -35,18 +39,30 @@ export function firstPage(language, settings) {
   }
 
   function start() {
-    const app = document.createElement('script');
-    app.src = settings.script;
-    // Refused, blocked or cut off: the element's error. Cut short yet delivered: it does not parse,
-    // or, cut between two of its modules, it parses and runs but never reaches the app's start.
-    app.addEventListener('error', startFailed);
-    app.addEventListener('load', function () {
+    // Fetched side by side, run one after another in the export's order.
+    const scripts = settings.scripts.map(function (address) {
+      const script = document.createElement('script');
+      script.src = address;
+      script.async = false;
+      // Refused, blocked or cut off: the element's error. Cut short yet delivered: it does not
+      // parse, or a later one finds what it needs missing.
+      script.addEventListener('error', startFailed);
+      return script;
+    });
+    const entry = scripts[scripts.length - 1];
+    // Cut between two of its modules, the last one parses and runs but never reaches the app's start.
+    entry.addEventListener('load', function () {
       if (!root.hasAttribute(marks.started)) startFailed();
     });
     window.addEventListener('error', function (event) {
-      if (event.filename === app.src) startFailed();
+      const fromApp = scripts.some(function (script) {
+        return event.filename === script.src;
+      });
+      if (fromApp) startFailed();
     });
-    document.body.appendChild(app);
+    scripts.forEach(function (script) {
+      document.body.appendChild(script);
+    });
   }
 
   // The path of child indices from the root to an element, which names it in the page the app

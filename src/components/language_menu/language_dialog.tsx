@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Language } from '../../i18n/language';
@@ -9,6 +9,7 @@ import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { useTextStyle } from '../../theme/text_styles';
 import { AppText } from '../app_text/app_text';
+import { DialogModal } from '../dialog_modal/dialog_modal';
 import { MaterialIcons } from '../icons/material_icons';
 
 // Each language is named in itself, so that a reader finds theirs whatever the app speaks.
@@ -27,20 +28,7 @@ export function LanguageDialog({ chosen, onChoose, onClose }: Props) {
   const { width } = useWindowDimensions();
   const painted = usePaint();
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      // The web draws the menu in a dialog, which screen readers announce by this name.
-      {...({ 'aria-label': t.language } as object)}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.close}
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, painted.scrim]}
-      />
+    <DialogModal label={t.language} onClose={onClose}>
       <View
         accessibilityRole="radiogroup"
         accessibilityLabel={t.language}
@@ -60,7 +48,7 @@ export function LanguageDialog({ chosen, onChoose, onClose }: Props) {
           />
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -95,7 +83,6 @@ function ChoiceRow({
 
 const usePaint = themedStyles((colors) =>
   StyleSheet.create({
-    scrim: { backgroundColor: colors.scrim },
     menu: { backgroundColor: colors.menu, boxShadow: `0px 2px 8px ${colors.cardShadow}` },
   }),
 );

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../i18n/language_context';
 import { NETWORKS_ASSET } from '../../models/asset_paths';
@@ -8,6 +8,7 @@ import { themedStyles, useColors } from '../../theme/scheme';
 import { spacing } from '../../theme/spacing';
 import { setSimCarried, simChoice, subscribeSimChoice } from '../../utils/sims/sim_choice';
 import { AppText } from '../app_text/app_text';
+import { DialogModal } from '../dialog_modal/dialog_modal';
 import { MaterialIcons } from '../icons/material_icons';
 import { LoadView } from '../load_view/load_view';
 import { parsedLoad } from '../parsed_asset/parsed_load';
@@ -24,20 +25,7 @@ export function SimChoiceDialog({ onClose }: Props) {
   const painted = usePaint();
   const { height } = useWindowDimensions();
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-      // The web draws it in a dialog, which screen readers announce by this name.
-      {...({ 'aria-label': t.yourSims } as object)}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.close}
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, painted.scrim]}
-      />
+    <DialogModal label={t.yourSims} onClose={onClose}>
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.dialog, painted.dialog, { maxHeight: height - 4 * spacing.xl }]}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -57,7 +45,7 @@ export function SimChoiceDialog({ onClose }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -109,7 +97,6 @@ function SimBox({
 
 const usePaint = themedStyles((colors) =>
   StyleSheet.create({
-    scrim: { backgroundColor: colors.scrim },
     dialog: { backgroundColor: colors.menu, boxShadow: `0px 2px 8px ${colors.cardShadow}` },
     box: { borderColor: colors.hint },
     checked: { borderColor: colors.menuMark },

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 
+import { pagerList } from './pager_list';
 import { CardRow } from '../../../components/card_row/card_row';
 import { useTexts } from '../../../i18n/language_context';
 import type { Numbers } from '../../../models/numbers/numbers';
@@ -9,6 +10,7 @@ export function NumbersListPart({ numbers, name }: { numbers?: Numbers[]; name: 
   const t = useTexts();
   return (
     <FlatList
+      style={pagerList}
       data={numbers ?? []}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) =>

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { dial } from './dial';
+import { pagerList } from './pager_list';
 import { AppText } from '../../../components/app_text/app_text';
 import { CardRow } from '../../../components/card_row/card_row';
 import { Notice, useNotice } from '../../../components/notice/notice';
@@ -16,6 +17,7 @@ export function PlanOperationTab({ plan }: { plan?: Plan[] }) {
   return (
     <>
       <FlatList
+        style={pagerList}
         data={plan ?? []}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <PlanRow plan={item} onDial={dialCode(item.code)} />}
