@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../e2e/support/browser.mjs';
+import { answerChanges, shippedAnswerKeys } from './drawn_answers.mjs';
 import { withFirstPages } from './first_page.mjs';
 import { FONT_STYLE_ID, STYLE_SHEET_ID, recordFontFaces } from './library_ties.mjs';
 
@@ -61,6 +62,29 @@ const settled = () =>
   document.querySelectorAll('img').length ===
     [...document.querySelectorAll('#root div')].filter((el) => el.style.backgroundImage).length;
 
+const afterTwoFrames = () =>
+  new Promise((done) =>
+    requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done)))),
+  );
+
+// What the app draws for each key typed into a freshly loaded home page, as the changes from
+// that page; a key whose answer would draw the field anew is left for the app.
+async function answersIn(page, keys, pageSettings) {
+  const answers = {};
+  const drawings = [];
+  for (const key of keys) {
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
+    await page.waitForFunction(settled);
+    const drawn = await page.evaluateHandle(() => document.getElementById('root').cloneNode(true));
+    await page.locator('input').fill(key);
+    await page.evaluate(afterTwoFrames);
+    const changes = await page.evaluate(answerChanges, drawn);
+    if (changes) answers[key] = changes;
+    drawings.push(await page.evaluate(firstPage, pageSettings));
+  }
+  return { answers, drawings };
+}
+
 async function drawnIn(browser, dir, locale) {
   const context = await browser.newContext({
     locale,
@@ -81,10 +105,21 @@ async function drawnIn(browser, dir, locale) {
     await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
     await page.waitForFunction(settled);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    const pageSettings = { sheetId: STYLE_SHEET_ID, fontStyleId: FONT_STYLE_ID };
+    const drawn = await page.evaluate(firstPage, pageSettings);
+    const { answers, drawings } = await answersIn(page, shippedAnswerKeys(), pageSettings);
     if (errors.length > 0) {
       throw new Error(`the home page (${locale}) reported: ${errors}`);
     }
-    return await page.evaluate(firstPage, { sheetId: STYLE_SHEET_ID, fontStyleId: FONT_STYLE_ID });
+    // The answers' rules and faces join the page's, as each answer's drawing had them.
+    const all = [drawn, ...drawings];
+    return {
+      html: drawn.html,
+      styles: all.flatMap(({ styles }) => styles),
+      fonts: all.flatMap(({ fonts }) => fonts),
+      fontRules: all.flatMap(({ fontRules }) => fontRules),
+      answers,
+    };
   } finally {
     await context.close();
   }
