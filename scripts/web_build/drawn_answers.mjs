@@ -3,9 +3,8 @@
 // drawn home page into it. The page's own script makes those changes as the user types, so that
 // the answer paints before the app has arrived; the app's take-over undoes them first and then
 // draws the same answer itself.
-import { readFileSync } from 'node:fs';
-
-const PREFIXES = new URL('../../assets/json/numbers.json', import.meta.url);
+// The prefix table the app reads.
+import PREFIXES from '../../assets/json/numbers.json' with { type: 'json' };
 
 /** Every start of every operator prefix the app ships (0, 01, 012, ...), shortest first. */
 export function answerKeys(records) {
@@ -18,7 +17,7 @@ export function answerKeys(records) {
   return [...keys].sort((a, b) => a.length - b.length || a.localeCompare(b));
 }
 
-export const shippedAnswerKeys = () => answerKeys(JSON.parse(readFileSync(PREFIXES, 'utf8')));
+export const shippedAnswerKeys = () => answerKeys(PREFIXES);
 
 /**
  * Run in the page: the changes from `before` (a copy of the root as drawn) to the live root, as
