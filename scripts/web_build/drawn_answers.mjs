@@ -3,7 +3,8 @@
 // drawn home page into it. The page's own script makes those changes as the user types, so that
 // the answer paints before the app has arrived; the app's take-over undoes them first and then
 // draws the same answer itself.
-// The prefix table the app reads.
+// The tables the app reads.
+import OPERATORS from '../../assets/json/networks.json' with { type: 'json' };
 import PREFIXES from '../../assets/json/numbers.json' with { type: 'json' };
 
 /** Every start of every operator prefix the app ships (0, 01, 012, ...), shortest first. */
@@ -18,6 +19,9 @@ export function answerKeys(records) {
 }
 
 export const shippedAnswerKeys = () => answerKeys(PREFIXES);
+
+/** The operators the home page lists, each of which the drawn page opens when its row is tapped. */
+export const operatorNames = () => OPERATORS.map(({ name }) => name);
 
 /**
  * Run in the page: the changes from `before` (a copy of the root as drawn) to the live root, as

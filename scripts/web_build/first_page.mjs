@@ -62,6 +62,8 @@ const NARROWEST_PHONE = 320;
 
 // Each language's answers to the first digits, as data the page's script reads when first typed.
 const ANSWERS_ID = 'first-page-answers-';
+// And its operator pages, each drawn as the app draws it at its own address.
+const OPERATORS_ID = 'first-page-operators-';
 
 // Written into the page as JSON, where a "</" would end the element that holds it.
 const inertJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -73,6 +75,7 @@ const startScript = (script) =>
     narrowest: NARROWEST_PHONE,
     hydrateFlag: EXPO_HYDRATE_FLAG,
     answers: ANSWERS_ID,
+    operators: OPERATORS_ID,
     failure: { id: START_FAILURE_ID, texts: START_FAILURE_TEXTS },
   })});`;
 
@@ -89,14 +92,21 @@ export function withFirstPages(html, pages) {
     `<style id="${STYLE_SHEET_ID}">${mergedSheet(all.map(({ styles }) => styles)).join('\n')}</style>` +
     `<style id="first-page-fonts">${fontFaceRules(all).join('\n')}</style>` +
     `<style id="first-page">${hintRule}${START_FAILURE_STYLE}</style>`;
-  const templates = Object.entries(pages).flatMap(([language, { html: page, answers }]) => [
-    `<template id="first-page-${language}">${page}</template>`,
-    ...(answers
-      ? [
-          `<script type="application/json" id="${ANSWERS_ID}${language}">${inertJson(answers)}</script>`,
-        ]
-      : []),
-  ]);
+  const templates = Object.entries(pages).flatMap(
+    ([language, { html: page, answers, operators }]) => [
+      `<template id="first-page-${language}">${page}</template>`,
+      ...(operators
+        ? [
+            `<script type="application/json" id="${OPERATORS_ID}${language}">${inertJson(operators)}</script>`,
+          ]
+        : []),
+      ...(answers
+        ? [
+            `<script type="application/json" id="${ANSWERS_ID}${language}">${inertJson(answers)}</script>`,
+          ]
+        : []),
+    ],
+  );
   return html
     .replace('</head>', () => `${styles}\n</head>`)
     .replace(SCRIPT_TAG, '')

@@ -67,8 +67,34 @@ export function firstPage(language, settings) {
     event.stopPropagation();
     // A tap opens a page over this one: the later taps were meant for the page that did not open.
     if (root.hasAttribute(marks.tapped)) return;
-    root.setAttribute(marks.tapped, pathTo(control));
+    const path = pathTo(control);
+    if (openOperatorPage(path)) return;
+    root.setAttribute(marks.tapped, path);
     if (undoAnswer.length > 0) root.setAttribute(marks.tappedAnswer, '');
+  }
+
+  // An operator row tapped on the page as drawn opens its page, drawn as the app draws it at its
+  // own address, which the page then has: the app starts there and takes that page over.
+  let operatorPages;
+
+  function openOperatorPage(path) {
+    if (root.hasAttribute(marks.typed) || undoAnswer.length > 0) return false;
+    if (operatorPages === undefined) {
+      const data = document.getElementById(settings.operators + language);
+      operatorPages = data ? JSON.parse(data.textContent) : {};
+    }
+    if (!Object.prototype.hasOwnProperty.call(operatorPages, path)) return false;
+    const opened = operatorPages[path];
+    history.pushState(null, '', opened.address);
+    root.innerHTML = opened.html;
+    // Back before the app runs closes it again, as the app would.
+    window.addEventListener('popstate', function closed() {
+      if (root.getAttribute(marks.state) !== 'drawn') return;
+      window.removeEventListener('popstate', closed);
+      root.removeAttribute(marks.tapped);
+      root.innerHTML = document.getElementById('first-page-' + language).innerHTML;
+    });
+    return true;
   }
 
   // The app's own drawing of the first digits, made at build time as changes to this page (see

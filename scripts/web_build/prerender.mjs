@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../e2e/support/browser.mjs';
-import { answerChanges, shippedAnswerKeys } from './drawn_answers.mjs';
+import { answerChanges, operatorNames, shippedAnswerKeys } from './drawn_answers.mjs';
 import { withFirstPages } from './first_page.mjs';
 import { FONT_STYLE_ID, STYLE_SHEET_ID, recordFontFaces } from './library_ties.mjs';
 
@@ -78,11 +78,52 @@ async function answersIn(page, keys, pageSettings) {
     const drawn = await page.evaluateHandle(() => document.getElementById('root').cloneNode(true));
     await page.locator('input').fill(key);
     await page.evaluate(afterTwoFrames);
+    await page.evaluate(() => document.fonts.ready);
     const changes = await page.evaluate(answerChanges, drawn);
     if (changes) answers[key] = changes;
     drawings.push(await page.evaluate(firstPage, pageSettings));
   }
   return { answers, drawings };
+}
+
+// The path of child indices from the root to the operator row named `name`, as the page's own
+// script names a tapped control.
+function rowPath(name) {
+  const root = document.getElementById('root');
+  const row = [...root.querySelectorAll('[role="button"]')].find((button) =>
+    button.getAttribute('aria-label')?.startsWith(`${name}: `),
+  );
+  if (!row) return null;
+  const path = [];
+  for (let at = row; at !== root; at = at.parentElement) {
+    path.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+  }
+  return path.join('.');
+}
+
+// Each operator's page as the app draws it when opened at its own address, keyed by the path of
+// its row on the home page; the address is the one the app gives the page when its row is tapped.
+async function operatorPagesIn(page, names, pageSettings) {
+  const pages = {};
+  const drawings = [];
+  for (const name of names) {
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
+    await page.waitForFunction(settled);
+    const path = await page.evaluate(rowPath, name);
+    if (path === null) continue;
+    await page.getByRole('button', { name: new RegExp(`^${name}: `) }).click();
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+    const address = await page.evaluate(() => location.pathname);
+    await page.goto(`${ORIGIN}${address}`, { waitUntil: 'networkidle' });
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+    await page.waitForFunction(settled);
+    await page.evaluate(afterTwoFrames);
+    await page.evaluate(() => document.fonts.ready);
+    const drawn = await page.evaluate(firstPage, pageSettings);
+    pages[path] = { address, html: drawn.html };
+    drawings.push(drawn);
+  }
+  return { pages, drawings };
 }
 
 async function drawnIn(browser, dir, locale) {
@@ -108,17 +149,19 @@ async function drawnIn(browser, dir, locale) {
     const pageSettings = { sheetId: STYLE_SHEET_ID, fontStyleId: FONT_STYLE_ID };
     const drawn = await page.evaluate(firstPage, pageSettings);
     const { answers, drawings } = await answersIn(page, shippedAnswerKeys(), pageSettings);
+    const operators = await operatorPagesIn(page, operatorNames(), pageSettings);
     if (errors.length > 0) {
       throw new Error(`the home page (${locale}) reported: ${errors}`);
     }
     // The answers' rules and faces join the page's, as each answer's drawing had them.
-    const all = [drawn, ...drawings];
+    const all = [drawn, ...drawings, ...operators.drawings];
     return {
       html: drawn.html,
       styles: all.flatMap(({ styles }) => styles),
       fonts: all.flatMap(({ fonts }) => fonts),
       fontRules: all.flatMap(({ fontRules }) => fontRules),
       answers,
+      operators: operators.pages,
     };
   } finally {
     await context.close();
