@@ -49,10 +49,16 @@ for (const [locale, homeTitle] of [
   test.describe(locale, () => {
     test.use({ locale });
 
-    for (const { name } of [NETWORKS[0]!, NETWORKS[NETWORKS.length - 1]!]) {
-      test(`${name}'s row tapped before the app runs opens the page the app then draws`, async ({
+    // The page is drawn at one width at build time, and fits any phone's.
+    for (const [{ name }, width] of [
+      [NETWORKS[0]!, 390],
+      [NETWORKS[NETWORKS.length - 1]!, 320],
+      [NETWORKS[1]!, 412],
+    ] as const) {
+      test(`${name}'s row tapped before the app runs opens the page the app then draws, ${width} px wide`, async ({
         page,
       }) => {
+        await page.setViewportSize({ width, height: 740 });
         const release = await drawnHome(page);
         await row(page, name).tap();
         await expect(heading(page, name)).toBeVisible();
@@ -64,6 +70,18 @@ for (const [locale, homeTitle] of [
         expect(page.url()).toBe(address);
         expect(drawn.tree).toEqual(app.tree);
         expect(differentPixels(drawn.picture, app.picture), 'pixels that differ').toBe(0);
+        // And the same as the app draws the address alone, at this width, with no page drawn ahead.
+        const alone = await page.context().newPage();
+        await alone.setViewportSize({ width, height: 740 });
+        await alone.goto(address);
+        await appListens(alone);
+        await expect(heading(alone, name)).toBeVisible();
+        const fresh = await shown(alone);
+        expect(drawn.tree).toEqual(fresh.tree);
+        expect(differentPixels(drawn.picture, fresh.picture), 'pixels unlike the app alone').toBe(
+          0,
+        );
+        await alone.close();
         await page.goBack();
         await expect(heading(page, homeTitle)).toBeVisible();
         await expect(page.getByRole('heading')).toHaveCount(1);

@@ -10,9 +10,10 @@ import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../../e2e/support/browser.mjs';
 import { answerChanges, operatorNames, shippedAnswerKeys } from './drawn_answers.mjs';
 import { withFirstPages } from './first_page.mjs';
-import { FONT_STYLE_ID, STYLE_SHEET_ID, recordFontFaces } from './library_ties.mjs';
+import { FONT_STYLE_ID, STYLE_SHEET_ID, fluidWidths, recordFontFaces } from './library_ties.mjs';
 
 const ORIGIN = 'http://localhost';
+const VIEWPORT = { width: 390, height: 844 };
 const LOCALES = { en: 'en-US', km: 'km-KH' };
 const TYPES = {
   '.html': 'text/html',
@@ -120,7 +121,7 @@ async function operatorPagesIn(page, names, pageSettings) {
     await page.evaluate(afterTwoFrames);
     await page.evaluate(() => document.fonts.ready);
     const drawn = await page.evaluate(firstPage, pageSettings);
-    pages[path] = { address, html: drawn.html };
+    pages[path] = { address, html: fluidWidths(drawn.html, VIEWPORT.width) };
     drawings.push(drawn);
   }
   return { pages, drawings };
@@ -129,7 +130,7 @@ async function operatorPagesIn(page, names, pageSettings) {
 async function drawnIn(browser, dir, locale) {
   const context = await browser.newContext({
     locale,
-    viewport: { width: 390, height: 844 },
+    viewport: VIEWPORT,
     // The light theme's page: a browser set to dark draws its own (see first_page.mjs).
     colorScheme: 'light',
     serviceWorkers: 'block',
