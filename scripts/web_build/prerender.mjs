@@ -1,6 +1,7 @@
 // Draws the home page at build time, in each language, into the exported page, so that a phone
 // paints the operators while the script is still on its way; the app then takes that page over in
-// place instead of drawing it again.
+// place instead of drawing it again. With it go the app's own drawings of the first digits typed
+// and of each operator's page, which the page shows until the app has arrived.
 //   node scripts/web_build/prerender.mjs [dist]
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -112,7 +113,7 @@ async function operatorPagesIn(page, names, pageSettings) {
     await page.waitForFunction(settled);
     const path = await page.evaluate(rowPath, name);
     if (path === null) continue;
-    await page.getByRole('button', { name: new RegExp(`^${name}: `) }).click();
+    await page.locator(`#root [role="button"][aria-label^=${JSON.stringify(`${name}: `)}]`).click();
     await page.getByRole('heading', { name, exact: true }).waitFor();
     const address = await page.evaluate(() => location.pathname);
     await page.goto(`${ORIGIN}${address}`, { waitUntil: 'networkidle' });
