@@ -120,6 +120,16 @@ test('a tap on the drawn operator page is acted on once the app runs', async ({ 
   await expect(page.getByRole('heading')).toHaveCount(1);
 });
 
+test('a tab tapped on the drawn operator page is shown once the app runs', async ({ page }) => {
+  const release = await drawnHome(page);
+  await row(page, 'Smart').tap();
+  const plans = page.getByRole('tab', { name: 'Operator Plan' });
+  await plans.tap();
+  release();
+  await appListens(page);
+  await expect(plans).toHaveAttribute('aria-selected', 'true');
+});
+
 test('with digits typed, a row is kept for the app as before rather than opened drawn', async ({
   page,
 }) => {

@@ -62,7 +62,7 @@ export function firstPage(language, settings) {
 
   function keepFirstTap(event) {
     if (root.getAttribute(marks.state) !== 'drawn') return;
-    const control = event.target.closest && event.target.closest('[role="button"]');
+    const control = event.target.closest && event.target.closest('[role="button"], [role="tab"]');
     if (!control || !root.contains(control)) return;
     event.preventDefault();
     event.stopPropagation();
