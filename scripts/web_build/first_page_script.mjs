@@ -1,8 +1,8 @@
 // The page's own script, run before the first paint: it puts the drawn home page of the page's
 // language in place, shows the app's drawings (made at build time) of the first digits typed and
 // of an operator's page tapped, keeps the first other control tapped for the app to act on once
-// it listens, fetches the app's script, and says so if that script cannot be had. It runs as its source
-// text, so it uses nothing but its arguments.
+// it listens, fetches the app's script, and says so if that script cannot be had. It runs as its
+// source text, so it uses nothing but its arguments.
 export function firstPage(language, settings) {
   const root = document.getElementById('root');
   const marks = settings.marks;
