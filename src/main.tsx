@@ -7,6 +7,7 @@ import { AdmobId } from './components/admob/admob_id';
 import { BannerShow } from './components/admob/banner_show';
 import { MaterialIcons } from './components/icons/material_icons';
 import { languageDialog } from './components/language_menu/language_menu';
+import { parsedLoad } from './components/parsed_asset/parsed_load';
 import { PhoneColumn } from './components/phone_column/phone_column';
 import { simChoiceDialog } from './components/sim_choice/sim_line';
 import { languageChoice, loadLanguageChoice } from './i18n/language_choice';
@@ -20,7 +21,9 @@ import {
   wantedLanguage,
 } from './i18n/texts';
 import { worldNumbering } from './lookup/numbering_data';
+import { NUMBERS_ASSET } from './models/asset_paths';
 import { Home } from './pages/home/home';
+import { NumbersLists } from './pages/home/numbers_lists';
 import type * as NetworkPageModule from './pages/networks/network_page';
 import { AdBannerHost } from './platform/ad_service';
 import { preloadClipboard } from './platform/clipboard';
@@ -212,6 +215,9 @@ export function main(): void {
   // home page draws its rows with the rest of it.
   void settle(ready);
   void Home.networkList();
+  // And the prefix table, so that digits typed before the app ran are answered in the frame
+  // that takes the page over.
+  void parsedLoad(NUMBERS_ASSET, NumbersLists.parseJson);
   registerRoot(ready, () => (
     <DevChecks>
       <Start ready={ready} />

@@ -62,12 +62,22 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 // takes over is always what it would draw.
 const NARROWEST_PHONE = 320;
 
+// Each language's answers to the first digits, as data the page's script reads when first typed.
+const ANSWERS_ID = 'first-page-answers-';
+// And its operator pages, each drawn as the app draws it at its own address.
+const OPERATORS_ID = 'first-page-operators-';
+
+// Written into the page as JSON, where a "</" would end the element that holds it.
+const inertJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 const startScript = (scripts) =>
   `(${firstPage.toString()})(${BROWSER_LANGUAGE}, ${JSON.stringify({
     scripts,
     marks: MARKS,
     narrowest: NARROWEST_PHONE,
     hydrateFlag: EXPO_HYDRATE_FLAG,
+    answers: ANSWERS_ID,
+    operators: OPERATORS_ID,
     failure: { id: START_FAILURE_ID, texts: START_FAILURE_TEXTS },
   })});`;
 
@@ -88,8 +98,20 @@ export function withFirstPages(html, pages) {
     `<style id="${STYLE_SHEET_ID}">${mergedSheet(all.map(({ styles }) => styles)).join('\n')}</style>` +
     `<style id="first-page-fonts">${fontFaceRules(all).join('\n')}</style>` +
     `<style id="first-page">${hintRule}${START_FAILURE_STYLE}</style>`;
-  const templates = Object.entries(pages).map(
-    ([language, { html: page }]) => `<template id="first-page-${language}">${page}</template>`,
+  const templates = Object.entries(pages).flatMap(
+    ([language, { html: page, answers, operators }]) => [
+      `<template id="first-page-${language}">${page}</template>`,
+      ...(operators
+        ? [
+            `<script type="application/json" id="${OPERATORS_ID}${language}">${inertJson(operators)}</script>`,
+          ]
+        : []),
+      ...(answers
+        ? [
+            `<script type="application/json" id="${ANSWERS_ID}${language}">${inertJson(answers)}</script>`,
+          ]
+        : []),
+    ],
   );
   return html
     .replace('</head>', () => `${styles}\n</head>`)

@@ -64,6 +64,16 @@ describe('the page with its first pages', () => {
     expect(page).toContain(JSON.stringify(SCRIPT));
   });
 
+  test("writes a version's answers as data that markup in them cannot end", () => {
+    const answers = { '0': [{ path: [0], append: '<b>0</b></script><script>alert(1)</script>' }] };
+    const withAnswers = withFirstPages(PAGE, { en: { ...version('en'), answers } });
+    const data = /<script type="application\/json" id="first-page-answers-en">(.*?)<\/script>/.exec(
+      withAnswers,
+    );
+    expect(JSON.parse(data?.[1] ?? 'null')).toEqual(answers);
+    expect(withAnswers).not.toContain('first-page-answers-km');
+  });
+
   test('puts one sheet for all versions in the head', () => {
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(

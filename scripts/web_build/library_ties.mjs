@@ -43,3 +43,15 @@ export function recordFontFaces() {
   };
   Object.assign(window, { recordedFontFaces: faces });
 }
+
+/**
+ * react-native-tab-view lays an operator page's tabs out in pixels of the window's width, read
+ * when it draws: the page drawn at build time at one width is made to fit any, each such width
+ * (a half, the whole or twice the window's) written in the window's own units instead.
+ */
+export function fluidWidths(html, drawnWidth) {
+  return html.replace(/(?<![\w-])width: (\d+(?:\.\d+)?)px/g, (whole, pixels) => {
+    const share = Number(pixels) / drawnWidth;
+    return [0.5, 1, 2].includes(share) ? `width: ${share * 100}vw` : whole;
+  });
+}

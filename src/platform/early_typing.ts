@@ -30,3 +30,11 @@ export function replayEarlyTyping(typed: readonly Typed[], root: Element | null)
     field.dispatchEvent(new Event('input', { bubbles: true }));
   }
 }
+
+/** A field focused before the app listened is told so, so that the app draws it focused. */
+export function replayEarlyFocus(root: Element | null): void {
+  const field = document.activeElement;
+  if (field instanceof HTMLInputElement && root?.contains(field)) {
+    field.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+  }
+}

@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { createElement, startTransition, useEffect } from 'react';
+import { flushSync } from 'react-dom';
 
 import marks from './drawn_page.json';
 import { takeEarlyTap } from './early_taps';
-import { holdEarlyTyping, replayEarlyTyping } from './early_typing';
+import { holdEarlyTyping, replayEarlyFocus, replayEarlyTyping } from './early_typing';
 import type { RegisterRoot } from './register_root_types';
 import { appLanguage } from '../i18n/texts';
 import { settle } from '../utils/async/settled';
@@ -26,10 +27,17 @@ export const registerRoot: RegisterRoot = (ready, root) => {
     // The page the build drew, if any, is taken over in place (the page's own script tells
     // Expo's registration so; see scripts/web_build/library_ties.mjs).
     const page = document.getElementById('root');
+    // The answer the page drew for the first digits is taken back, so that React finds the page
+    // as it was drawn; the typing replayed then draws it again.
+    page?.dispatchEvent(new Event(marks.takeBack));
     const typed = holdEarlyTyping(page);
     page?.removeAttribute(marks.typed);
     if (page) drawAnewIfOtherLanguage(page);
-    startTransition(() => registerRootComponent(takingOver(root, page, typed)));
+    const register = () => registerRootComponent(takingOver(root, page, typed));
+    // With something typed, the page is taken over in one go, the typing replayed with it, so
+    // that no frame shows the field emptied or the answer gone in between.
+    if (typed.length > 0) flushSync(register);
+    else startTransition(register);
   });
 };
 
@@ -54,13 +62,21 @@ function takingOver(
   return function TakeOver() {
     useEffect(() => {
       if (!page) return;
-      const tapped = takeEarlyTap(page);
+      const onAnswer = page.hasAttribute(marks.tappedAnswer);
+      page.removeAttribute(marks.tappedAnswer);
       // From here the app answers the page's taps and typing itself.
       page.removeAttribute(marks.state);
       page.removeAttribute(marks.started);
       page.removeAttribute(marks.typed);
+      replayEarlyFocus(page);
+      if (onAnswer) {
+        // A tap on the drawn answer names a card the app draws once the typing is replayed.
+        replayEarlyTyping(typed, page);
+        setTimeout(() => takeEarlyTap(page)?.click());
+        return;
+      }
       // The tap opens its page first; the typing then lands on the home page beneath it.
-      tapped?.click();
+      takeEarlyTap(page)?.click();
       replayEarlyTyping(typed, page);
     }, []);
     return createElement(root);
