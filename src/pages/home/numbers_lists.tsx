@@ -4,7 +4,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { openOperator } from './open_operator';
-import { useLastGiven } from './use_last_given';
 import { AppText } from '../../components/app_text/app_text';
 import { CardRow } from '../../components/card_row/card_row';
 import { EmptyNotice } from '../../components/empty_notice/empty_notice';
@@ -110,15 +109,25 @@ const Lookup = memo(function Lookup({
   // Every slot is built at once: a list that builds them on demand costs more
   // than the few dozen records of the prefix table.
   return (
-    <ScrollView {...scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+    <ScrollView
+      {...scroll}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={notice === null ? undefined : styles.grow}
+    >
       {more > 0 && <Line text={t.moreNumbers(String(more))} />}
       <KeptAnswer records={records} national={answer} navigation={navigation} />
-      <KeptLine text={withCards ? message : null} />
+      {withCards && message !== null && <Line text={message} />}
       {slots.map((slot, index) => (
         <Slot key={index} {...slot} navigation={navigation} />
       ))}
       {/* The slots stay, empty, so the notice stands where the cards would. */}
-      <KeptNotice message={notice} callable={callable} />
+      {notice === null ? null : (
+        <View style={styles.fill}>
+          <EmptyNotice icon="info-outline" message={notice}>
+            {callable !== null && <CallButton number={callable} />}
+          </EmptyNotice>
+        </View>
+      )}
     </ScrollView>
   );
 }, showsTheSame);
@@ -132,31 +141,6 @@ function Line({ text }: { text: string }) {
   );
 }
 
-// The sentence over the cards and the notice in their place come and go as digits are typed and
-// deleted. Once built, each is kept, hidden, while there is nothing to say, as the answer is: the
-// next key that brings one back changes its text in place instead of building its views.
-function KeptLine({ text }: { text: string | null }) {
-  const drawn = useLastGiven(text);
-  if (drawn === null) return null;
-  return (
-    <View style={text === null ? styles.hidden : undefined}>
-      <Line text={drawn} />
-    </View>
-  );
-}
-
-function KeptNotice({ message, callable }: { message: string | null; callable: Callable | null }) {
-  const drawn = useLastGiven(message);
-  if (drawn === null) return null;
-  return (
-    <View style={message === null ? styles.hidden : styles.fill}>
-      <EmptyNotice icon="info-outline" message={drawn}>
-        {callable !== null && <CallButton number={callable} />}
-      </EmptyNotice>
-    </View>
-  );
-}
-
 type AnswerProps = { records: Numbers[]; national: string; navigation: AppNavigation };
 
 // Once built, the answer is kept, hidden, while the number is not whole, as a card is:
@@ -165,7 +149,8 @@ function KeptAnswer({
   national,
   ...rest
 }: Omit<AnswerProps, 'national'> & { national: string | null }) {
-  const drawn = useLastGiven(national);
+  const [drawn, setDrawn] = useState<string | null>(null);
+  if (national !== null && national !== drawn) setDrawn(national);
   if (drawn === null) return null;
   return (
     <View style={national === null ? styles.hidden : undefined}>
