@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -248,30 +248,23 @@ const ResultRow = memo(function ResultRow({
   const network = record.network ?? '';
   const prefix = record.prefix ?? '';
   const onPress = useCallback(() => openOperator(navigation, network), [navigation, network]);
-  // The same subtitle from key to key, so that the card does not draw again: only its digits do,
-  // from the key they are given below.
-  const subtitle = useMemo(() => <Digits prefix={prefix} />, [prefix]);
   return (
-    <SearchKey.Provider value={key}>
-      <CardRow
-        title={network}
-        subtitle={subtitle}
-        // A whole prefix is named as one; a shorter key is only the start of several.
-        accessibilityLabel={
-          key.length === SEARCH_KEY_LENGTH ? t.prefixOf(key, network) : t.lookupRow(network, prefix)
-        }
-        accessibilityHint={t.opensOperator}
-        onPress={onPress}
-      />
-    </SearchKey.Provider>
+    <CardRow
+      title={network}
+      subtitle={<Digits prefix={prefix} searchKey={key} />}
+      // A whole prefix is named as one; a shorter key is only the start of several.
+      accessibilityLabel={
+        key.length === SEARCH_KEY_LENGTH ? t.prefixOf(key, network) : t.lookupRow(network, prefix)
+      }
+      accessibilityHint={t.opensOperator}
+      onPress={onPress}
+    />
   );
 });
 
-const SearchKey = createContext('');
-
 /** The prefix, with the digits of the search key in bold where they stand. */
-function Digits({ prefix }: { prefix: string }) {
-  const [before, matched, after] = splitAtKey(prefix, useContext(SearchKey));
+function Digits({ prefix, searchKey: key }: { prefix: string; searchKey: string }) {
+  const [before, matched, after] = splitAtKey(prefix, key);
   const bold = useTextStyle('body2', { weight: '700' });
   return (
     <>
