@@ -244,6 +244,47 @@ describe.each(languages)('in $tag', (language) => {
     expect(screen.queryByText(language.notMobile('019'))).toBeNull();
   });
 
+  // What the lookup said last is kept, hidden, for the next key that says something: it is
+  // never seen, read or tapped once the number says something else, and the next saying is new.
+  test.each([
+    ['096 123 456', '7', language.t.missingDigits('1'), language.t.answer('096 123 4567', 'Smart')],
+    [
+      '096 123 4567',
+      '{Backspace}',
+      language.t.answer('096 123 4567', 'Smart'),
+      language.t.missingDigits('1'),
+    ],
+    ['+', '{Backspace}019', language.t.countryCodeHint, language.notMobile('019')],
+    ['+', '855 12', language.t.countryCodeHint, '011, 012, 092'],
+    ['117', '{Backspace}{Backspace}{Backspace}012', language.t.services.police!, '011, 012, 092'],
+    [
+      '019',
+      '{Backspace}{Backspace}{Backspace}117',
+      language.notMobile('019'),
+      language.t.services.police!,
+      true,
+    ],
+    [
+      '117',
+      '{Backspace}{Backspace}{Backspace}023 212 34',
+      language.t.services.police!,
+      language.t.landline('023', language.t.areas['023']!),
+      false,
+    ],
+  ])(
+    '%j, then %j, no longer says %j but %j',
+    async (first, then, before, now, calls117 = false) => {
+      const { user } = await renderApp();
+      await user.type(field(), first);
+      await screen.findByText(before);
+      await user.type(field(), then);
+      await screen.findByText(now);
+      expect(screen.queryByText(before)).toBeNull();
+      const call = screen.queryByRole('button', { name: language.t.callNumber('117') });
+      expect(call !== null).toBe(calls117);
+    },
+  );
+
   test("a result card opens its operator's page", async () => {
     const { user } = await renderApp();
     await user.type(field(), '015');
