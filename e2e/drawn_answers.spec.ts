@@ -1,37 +1,14 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
-import { appListens, operatorCards, searchField, settle } from './support/app';
+import { appListens, operatorCards, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
 import { holdAppScript } from './support/held_script';
+import { differentPixels, shown } from './support/shown';
 import marks from '../src/platform/drawn_page.json';
 
 // The drawn page answers the first digits typed before the app has run with the app's own
 // drawing of them; anything longer or foreign waits for the app. Either way, what the page shows
 // once the app has taken over is the app's, and the page's answer never flickers away on the way.
-
-/** What the page shows: its tree as a screen reader reads it, and its picture. */
-async function shown(page: Page) {
-  await settle(page);
-  return {
-    tree: await page.locator('#root').ariaSnapshot(),
-    picture: await page.screenshot({ caret: 'hide', animations: 'disabled' }),
-  };
-}
-
-// Pixels told apart by more than the edge smoothing of a rounded corner, drawn twice.
-function differentPixels(a: Buffer, b: Buffer): number {
-  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
-  if (one.width !== two.width || one.height !== two.height) return Infinity;
-  let differ = 0;
-  for (let i = 0; i < one.data.length; i += 4) {
-    const apart = [0, 1, 2].some(
-      (c) => Math.abs((one.data[i + c] ?? 0) - (two.data[i + c] ?? 0)) > 8,
-    );
-    if (apart) differ++;
-  }
-  return differ;
-}
 
 const field = (page: Page) => page.locator('#root input');
 

@@ -1,35 +1,13 @@
 import type { Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
-import { NETWORKS, appListens, settle } from './support/app';
+import { NETWORKS, appListens } from './support/app';
 import { expect, test } from './support/fixtures';
 import { holdAppScript } from './support/held_script';
+import { differentPixels, shown } from './support/shown';
 import marks from '../src/platform/drawn_page.json';
 
 // An operator row tapped before the app runs opens the operator's page at once, drawn as the app
 // draws it at its own address; the app then takes that page over, and Back closes it as it would.
-
-async function shown(page: Page) {
-  await settle(page);
-  return {
-    tree: await page.locator('#root').ariaSnapshot(),
-    picture: await page.screenshot({ caret: 'hide', animations: 'disabled' }),
-  };
-}
-
-// Pixels told apart by more than the edge smoothing of a rounded corner, drawn twice.
-function differentPixels(a: Buffer, b: Buffer): number {
-  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
-  if (one.width !== two.width || one.height !== two.height) return Infinity;
-  let differ = 0;
-  for (let i = 0; i < one.data.length; i += 4) {
-    const apart = [0, 1, 2].some(
-      (c) => Math.abs((one.data[i + c] ?? 0) - (two.data[i + c] ?? 0)) > 8,
-    );
-    if (apart) differ++;
-  }
-  return differ;
-}
 
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}: `) });
