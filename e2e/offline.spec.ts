@@ -100,46 +100,54 @@ test('a second visit takes every file from the offline copy', async ({ page, con
   }
 });
 
-test('a changed build replaces the old one at the next start, never mixed with it', async ({
-  context,
-}) => {
-  const port = await freePort();
-  const changed = path.join(os.tmpdir(), `dialvane-next-build-${process.pid}-${port}`);
-  await changedBuild(BUILD, changed, { text: HEADING, replacement: 'Next Operators' });
+test.describe('the next release', () => {
+  const changed = path.join(os.tmpdir(), `dialvane-next-build-${process.pid}`);
 
-  const first = await serveBuild(BUILD, port);
-  const firstRun = await context.newPage();
-  try {
-    await firstRun.goto(first.url);
-    await expect(firstRun.getByRole('heading', { name: HEADING })).toBeVisible();
-    await offlineCopyStored(firstRun);
-  } finally {
-    await firstRun.close();
-    await first.stop();
-  }
+  // Made before the test and outside its time: a whole next build with its service worker, which
+  // a machine with every core busy has taken some 20 s to make.
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    await changedBuild(BUILD, changed, { text: HEADING, replacement: 'Next Operators' });
+  });
+  test.afterAll(() => fs.rmSync(changed, { recursive: true, force: true }));
 
-  const next = await serveBuild(changed, port);
-  try {
-    // The run that finds the new build is still wholly the old one: its bundle is no longer on
-    // the server, so a page that mixed the two would not start.
-    const secondRun = await context.newPage();
-    await secondRun.goto(next.url);
-    await expect(secondRun.getByRole('heading', { name: HEADING })).toBeVisible();
-    await expect
-      .poll(() =>
-        secondRun.evaluate(
-          async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
-        ),
-      )
-      .toBe(true);
-    await secondRun.close();
+  test('a changed build replaces the old one at the next start, never mixed with it', async ({
+    context,
+  }) => {
+    const port = await freePort();
+    const first = await serveBuild(BUILD, port);
+    const firstRun = await context.newPage();
+    try {
+      await firstRun.goto(first.url);
+      await expect(firstRun.getByRole('heading', { name: HEADING })).toBeVisible();
+      await offlineCopyStored(firstRun);
+    } finally {
+      await firstRun.close();
+      await first.stop();
+    }
 
-    const thirdRun = await context.newPage();
-    await thirdRun.goto(next.url);
-    await expect(thirdRun.getByRole('heading', { name: 'Next Operators' })).toBeVisible();
-    await expect(operatorCards(thirdRun)).toHaveCount(NETWORKS.length);
-  } finally {
-    await next.stop();
-    fs.rmSync(changed, { recursive: true, force: true });
-  }
+    const next = await serveBuild(changed, port);
+    try {
+      // The run that finds the new build is still wholly the old one: its bundle is no longer on
+      // the server, so a page that mixed the two would not start.
+      const secondRun = await context.newPage();
+      await secondRun.goto(next.url);
+      await expect(secondRun.getByRole('heading', { name: HEADING })).toBeVisible();
+      await expect
+        .poll(() =>
+          secondRun.evaluate(
+            async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
+          ),
+        )
+        .toBe(true);
+      await secondRun.close();
+
+      const thirdRun = await context.newPage();
+      await thirdRun.goto(next.url);
+      await expect(thirdRun.getByRole('heading', { name: 'Next Operators' })).toBeVisible();
+      await expect(operatorCards(thirdRun)).toHaveCount(NETWORKS.length);
+    } finally {
+      await next.stop();
+    }
+  });
 });
