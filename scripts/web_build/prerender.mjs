@@ -64,6 +64,12 @@ const settled = () =>
   document.querySelectorAll('img').length ===
     [...document.querySelectorAll('#root div')].filter((el) => el.style.backgroundImage).length;
 
+// The home page loaded afresh, drawn whole: its heading, fonts and logos in.
+async function openHome(page) {
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
+  await page.waitForFunction(settled);
+}
+
 const afterTwoFrames = () =>
   new Promise((done) =>
     requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done)))),
@@ -75,8 +81,7 @@ async function answersIn(page, keys, pageSettings) {
   const answers = {};
   const drawings = [];
   for (const key of keys) {
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
-    await page.waitForFunction(settled);
+    await openHome(page);
     const drawn = await page.evaluateHandle(() => document.getElementById('root').cloneNode(true));
     await page.locator('input').fill(key);
     await page.evaluate(afterTwoFrames);
@@ -109,8 +114,7 @@ async function operatorPagesIn(page, names, pageSettings) {
   const pages = {};
   const drawings = [];
   for (const name of names) {
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
-    await page.waitForFunction(settled);
+    await openHome(page);
     const path = await page.evaluate(rowPath, name);
     if (path === null) continue;
     await page.locator(`#root [role="button"][aria-label^=${JSON.stringify(`${name}: `)}]`).click();
@@ -145,8 +149,7 @@ async function drawnIn(browser, dir, locale) {
     });
     await page.route('**/*', answerFrom(dir));
     await page.addInitScript(recordFontFaces);
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
-    await page.waitForFunction(settled);
+    await openHome(page);
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     const pageSettings = { sheetId: STYLE_SHEET_ID, fontStyleId: FONT_STYLE_ID };
     const drawn = await page.evaluate(firstPage, pageSettings);
