@@ -6,11 +6,11 @@ module.exports = {
   // 5 s fails good work there. One limit for every test, so no test sets its own.
   testTimeout: 30_000,
   // Workers end their last file with nothing left open, but a process takes longer to end the more
-  // memory it holds and the busier the cores are, and Jest kills a worker that has not ended 500 ms
-  // after it was told to, saying it "failed to exit gracefully". Left alone, workers held up to
-  // 770 MB at the end and took up to 1.1 s to end on a loaded machine. So a worker that a test file
-  // leaves holding more than this is replaced by a fresh one, and fewer end at once: the runs that
-  // chose these two are in docs/performance.md.
+  // memory it holds and the busier the cores are: left alone, workers held up to 770 MB at the end and
+  // took up to 1.1 s to end on a loaded machine. So a worker that a test file leaves holding more than
+  // this is replaced by a fresh one, and fewer end at once. Jest 29 gives a worker 500 ms to end before
+  // it kills it and says it "failed to exit gracefully"; patches/ gives it 5 s, as Jest 30.4's
+  // `workerGracefulExitTimeout` would. The runs behind all three are in docs/performance.md.
   maxWorkers: '50%',
   workerIdleMemoryLimit: '256MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
