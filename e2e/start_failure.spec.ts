@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
 import { appListens, searchField } from './support/app';
@@ -27,11 +30,15 @@ const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
 // How the bundler opens each module of the app's script.
 const MODULE = '__d(function';
 
+const BUILD = path.join(__dirname, '..', 'dist');
+
+// Cut from the served build's own file, so that a cut script comes back as soon as a refused one
+// does: fetched through the route on a busy machine, one small script took longer than the notice
+// is given.
 async function cutShort(route: Route, cutAt: (half: string) => number) {
-  const response = await route.fetch();
-  const text = (await response.body()).toString();
+  const text = fs.readFileSync(path.join(BUILD, new URL(route.request().url()).pathname), 'utf8');
   const half = text.slice(0, text.length >> 1);
-  await route.fulfill({ response, body: half.slice(0, cutAt(half)) });
+  await route.fulfill({ contentType: 'text/javascript', body: half.slice(0, cutAt(half)) });
 }
 
 const languages = [
