@@ -84,12 +84,6 @@ try {
       console.log(
         readyRow(name, times.apps[index], times.bareList).replace('the blank app', 'the bare list'),
       );
-      console.log(
-        readyRow(`${name}, first rows`, times.appsRows[index], times.bareList).replace(
-          'the blank app',
-          'the bare list',
-        ),
-      );
     }
     console.log(
       readyRow('bare list', times.bareList, times.bareList).replace(

@@ -1,18 +1,13 @@
 // The contacts page with a big address book: from the tap that hands 5,000
 // contacts over (through a stand-in for the browser's contact picker) to the
-// end of the paint of the first frame that shows them grouped with their counts, and
-// to the first frame that shows any of their rows (the page may draw the first
-// operator's rows before its count; in the bare list both are one frame).
+// end of the paint of the first frame that shows them grouped.
 import { phonePage } from './browser.mjs';
 import { buildScratchWeb } from './builds.mjs';
 import { installStartProbe } from './probes.mjs';
 
 export const CHOOSE = 'Choose contacts';
 const PAINT_REPORT = '__benchContactsPainted';
-const ROWS_REPORT = '__benchContactsRowsPainted';
 const GROUP_HEADING = '[role="heading"][aria-label$="contacts"]';
-// A contact's row: the page's rows are buttons that open and close; the bare list has none.
-const CONTACT_ROW = '[aria-expanded]';
 
 /** Installed before the page's scripts: a contact picker that hands over `count` made-up contacts. */
 export function installPicker({ count }) {
@@ -73,26 +68,18 @@ export async function buildBareList(root, outDir) {
   await buildScratchWeb(root, outDir, { slug: 'bench-list', name: 'List', source: BARE_LIST });
 }
 
-/** The times from the tap to the counts painted (`counted`) and to the first rows painted (`rows`). */
 export async function oneOpen(browser, url, count) {
   const { context, page } = await phonePage(browser);
   try {
     let report;
-    let reportRows;
     const painted = new Promise((resolve) => (report = resolve));
-    const rowsPainted = new Promise((resolve) => (reportRows = resolve));
     await page.exposeBinding(PAINT_REPORT, (_source, at) => report(at));
-    await page.exposeBinding(ROWS_REPORT, (_source, at) => reportRows(at));
     await page.addInitScript(installPicker, { count });
     await page.goto(url);
     const choose = page.getByRole('button', { name: CHOOSE, exact: true });
     await choose.waitFor();
     // The first group's heading, as painted, on the page's own clock.
     await page.evaluate(installStartProbe, { selector: GROUP_HEADING, report: PAINT_REPORT });
-    await page.evaluate(installStartProbe, {
-      selector: `${GROUP_HEADING}, ${CONTACT_ROW}`,
-      report: ROWS_REPORT,
-    });
     const tapped = page.evaluate(
       () =>
         new Promise((resolve) =>
@@ -103,8 +90,8 @@ export async function oneOpen(browser, url, count) {
         ),
     );
     await choose.click();
-    const [at, end, rows] = await Promise.all([tapped, painted, rowsPainted]);
-    return { counted: end - at, rows: rows - at };
+    const [at, end] = await Promise.all([tapped, painted]);
+    return end - at;
   } finally {
     await context.close();
   }
@@ -115,12 +102,10 @@ export async function oneOpen(browser, url, count) {
  * in turns with the bare list's, so that both meet the machine as it is.
  */
 export async function contactsTimes(browser, { app, bareList }, count, opens) {
-  const times = { app: [], appRows: [], bareList: [] };
+  const times = { app: [], bareList: [] };
   for (let i = 0; i < opens; i++) {
-    const open = await oneOpen(browser, new URL('/contacts', app).href, count);
-    times.app.push(open.counted);
-    times.appRows.push(open.rows);
-    times.bareList.push((await oneOpen(browser, bareList, count)).counted);
+    times.app.push(await oneOpen(browser, new URL('/contacts', app).href, count));
+    times.bareList.push(await oneOpen(browser, bareList, count));
   }
   return times;
 }
@@ -131,16 +116,14 @@ export async function contactsTimes(browser, { app, bareList }, count, opens) {
  * against the build before it on the machine as it is.
  */
 export async function contactsSideBySide(browser, [a, b], bareList, count, opens) {
-  const times = { apps: [[], []], appsRows: [[], []], bareList: [] };
+  const times = { apps: [[], []], bareList: [] };
   for (let i = 0; i < opens; i++) {
     const order = i % 2 === 0 ? [0, 1] : [1, 0];
     for (const index of order) {
       const url = new URL('/contacts', index === 0 ? a : b).href;
-      const open = await oneOpen(browser, url, count);
-      times.apps[index].push(open.counted);
-      times.appsRows[index].push(open.rows);
+      times.apps[index].push(await oneOpen(browser, url, count));
     }
-    times.bareList.push((await oneOpen(browser, bareList, count)).counted);
+    times.bareList.push(await oneOpen(browser, bareList, count));
   }
   return times;
 }

@@ -4,8 +4,8 @@ import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { contactReaderOf, digitsOf } from './contact_reading';
 import { ContactRow } from './contact_row';
-import type { ContactGroup } from './group_contacts';
-import { groupContacts, uncountedGroup } from './group_contacts';
+import type { ContactNumber } from './group_contacts';
+import { groupContacts } from './group_contacts';
 import type { ListItem } from './list_items';
 import { listItemKey, listItems } from './list_items';
 import { useContactNumbers } from './use_contact_numbers';
@@ -80,28 +80,17 @@ function GroupedList({
   const fieldText = useTextStyle('body1');
   const [query, setQuery] = useState('');
   const carried = useSyncExternalStore(subscribeSimChoice, simChoice, simChoice);
+  const read = useContactNumbers(contacts, contactReaderOf(numbers));
   const operators = useMemo(
     () => networks.flatMap((network) => (network.name === undefined ? [] : [network.name])),
     [networks],
   );
-  const firstOperator = operators[0];
-  const first = useMemo(
-    () =>
-      firstOperator === undefined ? undefined : { operator: firstOperator, rows: FIRST_LINES },
-    [firstOperator],
+  const groups = useMemo(
+    () => groupContacts(read ?? NONE_YET, operators, query, digitsOf),
+    [read, operators, query],
   );
-  const read = useContactNumbers(contacts, contactReaderOf(numbers), first);
-  // Until every number is in, the list shows the first operator's numbers found so far
-  // under its name, the count left out rather than shown short; a search waits for all.
-  const groups = useMemo(() => {
-    if (read === undefined) return undefined;
-    if (read.counted) return groupContacts(read.numbers, operators, query, digitsOf);
-    return query === '' && firstOperator !== undefined
-      ? [uncountedGroup(read.numbers, firstOperator)]
-      : undefined;
-  }, [read, operators, firstOperator, query]);
   // One flat list rather than sections: it spares each row the wrappers sections put around it.
-  const { items, headings } = useMemo(() => listItems(groups ?? NONE_YET), [groups]);
+  const { items, headings } = useMemo(() => listItems(groups), [groups]);
   const prefixTexts = useMemo(() => numbers.map((record) => record.prefix), [numbers]);
   const logos = useMemo(
     () => new Map(networks.map((network) => [network.name, logoFor(network.image)])),
@@ -126,7 +115,7 @@ function GroupedList({
         autoCorrect={false}
         style={[fieldText, styles.field, painted.field]}
       />
-      {groups === undefined ? null : (
+      {read === undefined ? null : (
         <FlatList<ListItem>
           data={items}
           keyExtractor={listItemKey}
@@ -150,17 +139,14 @@ function GroupedList({
               {contacts.length === 0 ? t.noContacts : t.noContactMatches}
             </AppText>
           }
-          initialNumToRender={FIRST_LINES}
+          initialNumToRender={12}
         />
       )}
     </View>
   );
 }
 
-const NONE_YET: readonly ContactGroup[] = [];
-
-// The lines the list draws in its first render: a screenful on a tall phone.
-const FIRST_LINES = 12;
+const NONE_YET: readonly ContactNumber[] = [];
 
 function GroupHeading({
   name,
@@ -170,14 +156,13 @@ function GroupHeading({
 }: {
   name: string;
   logo: ImageSourcePropType | undefined;
-  /** Null while the contacts are still being read. */
-  count: number | null;
+  count: number;
   /** The network of one of the SIMs the user carries. */
   onYourSim: boolean;
 }) {
   const t = useTexts();
   const painted = usePaint();
-  const group = count === null ? name : t.contactsGroup(name, count);
+  const group = t.contactsGroup(name, count);
   return (
     <View
       style={[styles.heading, painted.heading]}
@@ -194,7 +179,7 @@ function GroupHeading({
           {t.yourSimMark}
         </AppText>
       )}
-      {count === null ? null : <AppText variant="subtitle2">{count}</AppText>}
+      <AppText variant="subtitle2">{count}</AppText>
     </View>
   );
 }

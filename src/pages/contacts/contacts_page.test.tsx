@@ -331,35 +331,6 @@ describe('the contacts page', () => {
       await waitFor(() => expect(headings()).toContain('Cellcard: 2 contacts'));
     });
 
-    test("a long list's first screen comes before its counts, which are never shown short", async () => {
-      const many = Array.from({ length: 200 }, (_, index) =>
-        contact(
-          String(index),
-          `Contact ${index}`,
-          `0${index % 2 === 0 ? 10 : 12}${index + 100_000}`,
-        ),
-      );
-      jest.mocked(contactsSource).mockReturnValue('picker');
-      jest.mocked(askForContacts).mockResolvedValue({ access: 'limited', contacts: many });
-      await openContacts();
-      const choose = await screen.findByRole('button', { name: 'Choose contacts' });
-      jest.useFakeTimers();
-      try {
-        fireEvent.press(choose);
-        await act(async () => {});
-        // Smart's numbers come first in the book, Cellcard's heading first in the list.
-        expect(headings()).toEqual(['Cellcard']);
-        expect(screen.getByText('Contact 1')).toBeTruthy();
-        expect(screen.queryByText('Contact 0')).toBeNull();
-        await act(async () => {
-          jest.runAllTimers();
-        });
-        expect(headings()).toEqual(['Cellcard: 100 contacts']);
-      } finally {
-        jest.useRealTimers();
-      }
-    });
-
     test.each<[string, ContactsAnswer, string]>([
       ['closed without a choice', { access: 'cancelled' }, 'No contact was chosen.'],
       [

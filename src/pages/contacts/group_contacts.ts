@@ -13,13 +13,10 @@ export type ContactNumber = {
   readonly reading: Reading;
 };
 
-/**
- * The numbers of one operator, or of none (`operator` null), and how many contacts they
- * belong to, or null while the contacts are still being read.
- */
+/** The numbers of one operator, or of none (`operator` null), and how many contacts they belong to. */
 export type ContactGroup = {
   readonly operator: string | null;
-  readonly contacts: number | null;
+  readonly contacts: number;
   readonly data: readonly ContactNumber[];
 };
 
@@ -31,63 +28,20 @@ export function readContactNumbers(
   contacts: readonly PhoneContact[],
   read: (number: string) => ContactNumberReading,
 ): ContactNumber[] {
+  // Plain loops: a phone's whole address book is read before its first paint.
   const entries: ContactNumber[] = [];
-  for (const contact of contacts) readContact(entries, contact, read);
+  for (const contact of contacts) {
+    const first = entries.length;
+    for (const number of contact.numbers) {
+      const { digits, operator, reading } = read(number);
+      let seen = false;
+      for (let at = first; at < entries.length && !seen; at += 1) {
+        seen = entries[at]!.digits === digits;
+      }
+      if (!seen) entries.push({ contact, number, digits, operator, reading });
+    }
+  }
   return entries;
-}
-
-/**
- * The numbers of the first contacts, read up to the contact that brings the numbers on
- * `operator` to `rows`, or of all of them when fewer are on it; `readTo` is where the
- * reading stopped. What the rest would add comes after these numbers, in the same order.
- */
-export function readFirstNumbers(
-  contacts: readonly PhoneContact[],
-  read: (number: string) => ContactNumberReading,
-  operator: string,
-  rows: number,
-): { numbers: ContactNumber[]; readTo: number } {
-  const numbers: ContactNumber[] = [];
-  let found = 0;
-  let readTo = 0;
-  while (readTo < contacts.length && found < rows) {
-    const first = numbers.length;
-    readContact(numbers, contacts[readTo]!, read);
-    readTo += 1;
-    for (let at = first; at < numbers.length; at += 1) {
-      if (numbers[at]!.operator === operator) found += 1;
-    }
-  }
-  return { numbers, readTo };
-}
-
-// Plain loops: a phone's whole address book is read before its first paint.
-function readContact(
-  entries: ContactNumber[],
-  contact: PhoneContact,
-  read: (number: string) => ContactNumberReading,
-): void {
-  const first = entries.length;
-  for (const number of contact.numbers) {
-    const { digits, operator, reading } = read(number);
-    let seen = false;
-    for (let at = first; at < entries.length && !seen; at += 1) {
-      seen = entries[at]!.digits === digits;
-    }
-    if (!seen) entries.push({ contact, number, digits, operator, reading });
-  }
-}
-
-/**
- * The first operator's group as far as the numbers read so far go, before every number
- * is in: its rows are those the whole list starts with, its count is not known yet.
- */
-export function uncountedGroup(numbers: readonly ContactNumber[], operator: string): ContactGroup {
-  return {
-    operator,
-    contacts: null,
-    data: numbers.filter((entry) => entry.operator === operator),
-  };
 }
 
 /**
