@@ -11,6 +11,7 @@ import {
   settle,
 } from './support/app';
 import { expect, test as base } from './support/fixtures';
+import { en } from '../src/i18n/en';
 
 // Unhandled rejections are not console errors, so each page records its own.
 const test = base.extend<{ rejections: void }>({
@@ -36,10 +37,15 @@ const test = base.extend<{ rejections: void }>({
 // The page goes at once, its address a browser history step later. React Navigation takes a step that
 // has not landed within a second for one that never will, and a late one for the reader's own Back:
 // on a busy machine the next page would open before it lands, and the late step then close it.
+// And until it has slid away it still covers the lowest rows: a busy machine's trace showed a tap on
+// the last row then lost, with the home page drawn 50 px up for a frame (Playwright scrolling to
+// reach a row it found covered) and no page opened. A row tapped during the slide has its own test
+// in gestures.spec.ts; here each page is opened once the last has gone.
 async function close(page: Page) {
   await page.getByRole('button', { name: 'Close', exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByText(en.planTab, { exact: true })).toHaveCount(0);
 }
 
 /** The lookup, the operator list, an operator page's plans and the bell all still answer. */
