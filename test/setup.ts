@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
+
+// The queries' own wait is a second by default, which a page's next render can outlast on a machine
+// with every core busy (an operator page's plans after a tap to their tab did). Jest's limit
+// (jest.config.js) stays the bound for what never comes.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Native modules that Jest has no native side for.
 jest.mock('@react-native-community/netinfo', () =>
