@@ -1,11 +1,10 @@
-import type { ComponentProps, ReactElement, ReactNode, RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { memo, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '../../i18n/language_context';
 import { onPasteInto } from '../../platform/pasted_text';
-import { quietKeysOf } from '../../platform/quiet_keys';
 import { WatchView } from '../watch_view/watch_view';
 import { BlocSearch } from './bloc/bloc_search_bar';
 import { BlocProvider } from './provider/bloc_provider';
@@ -78,14 +77,10 @@ function SearchBox({
   const [ownController] = useState(() => new TextEditingController());
   const fieldRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useEffect(() => onPasteInto(fieldRef.current, oneLinePaste), []);
   const field = controller ?? ownController;
-  // The box draws again only when the text empties or fills (the hint shows or hides): a key
-  // draws the field alone.
-  const empty = useSyncExternalStore(
-    field.subscribe,
-    () => field.getText() === '',
-    () => field.getText() === '',
-  );
+  // The same reading when the page drawn at build time is taken over as when drawn afresh.
+  const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);
 
   const change = (next: string) => {
     field.setText(next);
@@ -107,72 +102,44 @@ function SearchBox({
       ]}
     >
       <View>
-        {hint !== undefined && <Hint hint={hint} shown={empty} />}
-        <Field
-          fieldRef={fieldRef}
-          field={field}
+        {hint !== undefined && <Hint hint={hint} shown={text === ''} />}
+        <TextInput
+          ref={fieldRef}
+          value={text}
           onChangeText={change}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           onPressIn={onTap}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          role="searchbox"
           accessibilityLabel={hint ?? t.search}
           keyboardType={type}
+          returnKeyType="search"
+          enterKeyHint="search"
           autoFocus={focus !== false}
+          autoCorrect={false}
+          autoComplete="off"
+          multiline={false}
           style={[fieldText, styles.field, hint !== undefined && styles.overHint]}
         />
       </View>
-      <ClearPlace bloc={bloc} onClear={onClear} icon={clearIcon} field={fieldRef} />
+      <View style={styles.clearPlace}>
+        <WatchView
+          stream={bloc.text}
+          builder={(snapshot) => (
+            <ClearButton
+              shown={snapshot.hasValue && snapshot.value !== ''}
+              bloc={bloc}
+              onClear={onClear}
+              icon={clearIcon}
+              field={fieldRef}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }
-
-type FieldProps = Omit<ComponentProps<typeof TextInput>, 'value'> & {
-  fieldRef: RefObject<TextInput | null>;
-  field: TextEditingController;
-};
-
-/** The text field itself, the one part of the box that every key draws again. */
-const Field = memo(function Field({ fieldRef, field, ...props }: FieldProps) {
-  // The same reading when the page drawn at build time is taken over as when drawn afresh.
-  const text = useSyncExternalStore(field.subscribe, field.getText, field.getText);
-  useEffect(() => onPasteInto(fieldRef.current, oneLinePaste), [fieldRef]);
-  useEffect(() => quietKeysOf(fieldRef.current), [fieldRef]);
-  return (
-    <TextInput
-      ref={fieldRef}
-      value={text}
-      role="searchbox"
-      returnKeyType="search"
-      enterKeyHint="search"
-      autoCorrect={false}
-      autoComplete="off"
-      multiline={false}
-      {...props}
-    />
-  );
-});
-
-type ClearProps = {
-  bloc: BlocSearch;
-  onClear?: () => void;
-  icon?: ReactElement;
-  field: RefObject<TextInput | null>;
-};
-
-// Its own part, so that a key draws neither it nor its watcher unless the bar itself is new.
-const ClearPlace = memo(function ClearPlace(props: ClearProps) {
-  return (
-    <View style={styles.clearPlace}>
-      <WatchView
-        stream={props.bloc.text}
-        builder={(snapshot) => (
-          <ClearButton {...props} shown={snapshot.hasValue && snapshot.value !== ''} />
-        )}
-      />
-    </View>
-  );
-});
 
 /**
  * A placeholder keeps to one line, cut off where large text leaves it too little room;

@@ -169,7 +169,9 @@ function _container({ bloc, navigation, filter }: Part & { filter: string }) {
   const searching = filter !== '';
   return (
     <>
-      <ListPart bloc={bloc} navigation={navigation} shown={!searching} />
+      <View style={searching ? styles.behind : styles.page}>
+        <OperatorListPart bloc={bloc} navigation={navigation} shown={!searching} />
+      </View>
       <KeptLookup filter={filter} />
     </>
   );
@@ -191,15 +193,6 @@ function KeptLookup({ filter }: { filter: string }) {
     </View>
   );
 }
-
-// Drawn again only when it shows or hides: a key that changes the lookup leaves it be.
-const ListPart = memo(function ListPart(props: Part & { shown: boolean }) {
-  return (
-    <View style={props.shown ? styles.page : styles.behind}>
-      <OperatorListPart {...props} />
-    </View>
-  );
-});
 
 /** The operator list, from the one load of its file. */
 function OperatorListPart({ bloc, navigation, shown }: Part & { shown: boolean }) {
