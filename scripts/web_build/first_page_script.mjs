@@ -139,12 +139,22 @@ export function firstPage(language, settings) {
     return Array.prototype.slice.call(box.content.childNodes);
   }
 
-  function takeAnswerBack() {
+  // Cleared when the app takes the page over: a key typed while it hydrates is the app's to answer,
+  // and an answer drawn then would stay beside the app's own.
+  let answering = true;
+
+  function undoShownAnswer() {
     while (undoAnswer.length > 0) undoAnswer.pop()();
   }
 
+  function takeAnswerBack() {
+    answering = false;
+    undoShownAnswer();
+  }
+
   function showAnswer(text) {
-    takeAnswerBack();
+    undoShownAnswer();
+    if (!answering) return;
     const changes = answerTo(text);
     if (!changes) return;
     const targets = changes.map(function (change) {

@@ -33,14 +33,17 @@ beforeEach(() => {
   });
   document.body.innerHTML =
     '<div id="root"></div><template id="first-page-en"><div role="button">row</div></template>';
-  firstPage('en', {
-    scripts: SCRIPTS,
-    marks: MARKS,
-    narrowest: 320,
-    hydrateFlag: MARKS.hydrateFlag,
-    failure: { id: 'start-failure', texts: { en: { text: 'failed', retry: 'again' } } },
-  });
+  firstPage('en', SETTINGS);
 });
+
+const SETTINGS = {
+  scripts: SCRIPTS,
+  marks: MARKS,
+  narrowest: 320,
+  hydrateFlag: MARKS.hydrateFlag,
+  answers: 'answers-',
+  failure: { id: 'start-failure', texts: { en: { text: 'failed', retry: 'again' } } },
+};
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -111,4 +114,27 @@ test('trying again fetches every script anew, past the browser’s copy', () => 
   failed(COMMON)();
   notice()!.querySelector('button')!.click();
   expect(fetched).toEqual(SCRIPTS.map((address) => `${address} reload`));
+});
+
+test('the drawn answer is taken back when the app takes over, and a key typed while it does gets none', () => {
+  const answers = { '0': [{ path: [0, 1], replace: '<div>answer</div>' }] };
+  document.body.innerHTML =
+    '<div id="root"></div>' +
+    '<template id="first-page-en"><div><input aria-label="field"><div>list</div></div></template>' +
+    `<script type="application/json" id="answers-en">${JSON.stringify(answers)}</script>`;
+  firstPage('en', SETTINGS);
+  const root = document.getElementById('root')!;
+  const type = (text: string) => {
+    const field = root.querySelector('input')!;
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+
+  type('0');
+  expect(root.textContent).toBe('answer');
+  root.dispatchEvent(new Event(MARKS.takeBack));
+  expect(root.textContent).toBe('list');
+  // The app hydrates what was drawn and answers this key itself.
+  type('0');
+  expect(root.textContent).toBe('list');
 });
