@@ -1,22 +1,8 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openHome, openOperator, operatorCard, searchField, settle } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const STEPS = 12;
-
-/** Drags one finger sideways across the page at height `y`, as a user swipes between tabs. */
-async function swipeAcross(cdp: CDPSession, y: number, fromX: number, toX: number) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let step = 1; step <= STEPS; step++) {
-    const x = fromX + ((toX - fromX) * step) / STEPS;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { drag } from './support/touch';
 
 const selected = (page: Page, name: string) =>
   expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
@@ -51,10 +37,10 @@ for (const fromX of [40, 150]) {
     const cdp = await page.context().newCDPSession(page);
     const { width, height } = page.viewportSize()!;
 
-    await swipeAcross(cdp, height / 2, width - 40, 40);
+    await drag(cdp, { x: width - 40, y: height / 2 }, { x: 40, y: height / 2 });
     await selected(page, 'Operator Plan');
     await expect(page.getByRole('button', { name: 'Dial *097#' })).toBeInViewport();
-    await swipeAcross(cdp, height / 2, fromX, width - 40);
+    await drag(cdp, { x: fromX, y: height / 2 }, { x: width - 40, y: height / 2 });
     await selected(page, 'Operator List');
     await expect(page.getByRole('group', { name: /^Metfone prefixes: / })).toBeInViewport();
     await expect(page.getByRole('heading', { name: 'Metfone', exact: true })).toBeVisible();

@@ -2,25 +2,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { NETWORKS, lookupCards, operatorCard, operatorCards, searchField } from './support/app';
 import { chromiumLaunchOptions } from './support/browser.mjs';
 import { changedBuild } from './support/changed_build.mjs';
 import { expect, test } from './support/fixtures';
-import { freePort, serveBuild } from './support/served_build';
+import { nextCopyWaiting, offlineCopyStored } from './support/offline_copy';
+import { BUILD, freePort, serveBuild } from './support/served_build';
 
-const BUILD = path.join(__dirname, '..', 'dist');
 const HEADING = 'Check Operators';
 const [FIRST] = NETWORKS;
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the page's service worker is active, with every file of its build stored. */
-const offlineCopyStored = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
-    .toBe('activated');
 
 test('once visited, the app opens and answers with no network', async ({ page, context }) => {
   const server = await serveBuild(BUILD, await freePort());
@@ -133,13 +125,7 @@ test.describe('the next release', () => {
       const secondRun = await context.newPage();
       await secondRun.goto(next.url);
       await expect(secondRun.getByRole('heading', { name: HEADING })).toBeVisible();
-      await expect
-        .poll(() =>
-          secondRun.evaluate(
-            async () => !!(await navigator.serviceWorker.getRegistration())?.waiting,
-          ),
-        )
-        .toBe(true);
+      await nextCopyWaiting(secondRun);
       await secondRun.close();
 
       const thirdRun = await context.newPage();

@@ -12,6 +12,8 @@ import {
   searchField,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { offlineCopyStored } from './support/offline_copy';
+import { BUILD } from './support/served_build';
 
 type Violation = { directive: string; blocked: string; source: string };
 
@@ -71,7 +73,7 @@ test('the app works through its pages with no refusal of its policy', async ({ p
 });
 
 test('the server sends the headers the build wrote for a static host', async ({ request }) => {
-  const file = fs.readFileSync(path.join(__dirname, '..', 'dist', '_headers'), 'utf8');
+  const file = fs.readFileSync(path.join(BUILD, '_headers'), 'utf8');
   const [pattern, ...lines] = file.trimEnd().split('\n');
   expect(pattern).toBe('/*');
   const written = lines.map((line) => /^ {2}([\w-]+): (.+)$/.exec(line)!.slice(1));
@@ -87,9 +89,7 @@ test.describe('with the offline copy', () => {
 
   test('the worker starts, and the page it answers with keeps the policy', async ({ page }) => {
     await openHome(page);
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
-      .toBe('activated');
+    await offlineCopyStored(page);
     const again = await page.reload();
     expect(again?.fromServiceWorker()).toBe(true);
     expect(again?.headers()['content-security-policy']).toMatch(/frame-ancestors 'none'/);

@@ -6,6 +6,7 @@ import type { Page, Route } from '@playwright/test';
 import { appListens, searchField } from './support/app';
 import { expect, test } from './support/fixtures';
 import { APP_SCRIPT, holdAppScript } from './support/held_script';
+import { BUILD } from './support/served_build';
 import { en } from '../src/i18n/en';
 import { km } from '../src/i18n/km';
 
@@ -29,8 +30,6 @@ const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
 
 // How the bundler opens each module of the app's script.
 const MODULE = '__d(function';
-
-const BUILD = path.join(__dirname, '..', 'dist');
 
 // Cut from the served build's own file, so that a cut script comes back as soon as a refused one
 // does: fetched through the route on a busy machine, one small script took longer than the notice

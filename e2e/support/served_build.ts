@@ -4,6 +4,9 @@ import path from 'node:path';
 
 const SERVE = path.join(__dirname, '..', '..', 'scripts', 'serve.mjs');
 
+/** The exported web build that the tests run against. */
+export const BUILD = path.join(__dirname, '..', '..', 'dist');
+
 /** A free port on the loopback address, for a server of the test's own. */
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
