@@ -15,14 +15,21 @@ export function installKeyProbe() {
   let current = null;
   let lastChange = performance.now();
 
-  // What a frame shows the user, in a form two frames can be compared by.
+  // What a frame shows the user, in a form two frames can be compared by. The text is the
+  // body's without its scripts, sheets and templates, which no frame paints: the page's own data
+  // there (half a megabyte of the first page's answers and operator pages) would otherwise be read
+  // in every frame that is being timed, and cost it more than the key did.
+  const shownText = () =>
+    Array.from(document.body.children, (element) =>
+      element.matches('script, style, template, noscript') ? '' : element.textContent,
+    ).join('');
   const shown = () => {
     const fields = Array.from(document.querySelectorAll('input, textarea'), (el) => el.value);
     const images = Array.from(
       document.querySelectorAll('img[src], [style*="url("]'),
       (el) => el.getAttribute('src') ?? el.getAttribute('style').match(/url\([^)]*\)/)[0],
     );
-    return `${fields.join('\u0001')}\u0002${document.body.textContent}\u0002${images.join(' ')}`;
+    return `${fields.join('\u0001')}\u0002${shownText()}\u0002${images.join(' ')}`;
   };
 
   const changed = () => {
