@@ -3,7 +3,7 @@
 // end of the paint of the first frame that shows them grouped.
 import { phonePage } from './browser.mjs';
 import { buildScratchWeb } from './builds.mjs';
-import { installStartProbe } from './probes.mjs';
+import { installPaintedTextProbe } from './probes.mjs';
 
 export const CHOOSE = 'Choose contacts';
 const PAINT_REPORT = '__benchContactsPainted';
@@ -79,7 +79,7 @@ export async function oneOpen(browser, url, count) {
     const choose = page.getByRole('button', { name: CHOOSE, exact: true });
     await choose.waitFor();
     // The first group's heading, as painted, on the page's own clock.
-    await page.evaluate(installStartProbe, { selector: GROUP_HEADING, report: PAINT_REPORT });
+    await page.evaluate(installPaintedTextProbe, { selector: GROUP_HEADING, report: PAINT_REPORT });
     const tapped = page.evaluate(
       () =>
         new Promise((resolve) =>

@@ -133,3 +133,30 @@ export function installStartProbe({ selector, text, report }) {
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
+
+/**
+ * Installed after load: reports to the page's `report` binding when the text of the first element
+ * matching `selector` was painted, by the browser's own element timing (the time the frame that
+ * first held it was painted). A report sent from that frame, as above, waits behind every task
+ * queued before it, which a page that renders more after its first screen has.
+ */
+export function installPaintedTextProbe({ selector, report }) {
+  const ID = 'bench-painted';
+  const timings = new PerformanceObserver((list) => {
+    const entry = list.getEntries().find((timing) => timing.identifier === ID);
+    if (!entry) return;
+    timings.disconnect();
+    window[report](entry.renderTime);
+  });
+  timings.observe({ type: 'element' });
+  // Marked as it goes in, before its first paint: the browser times only what is marked then.
+  const observer = new MutationObserver(() => {
+    const found = document.querySelector(selector);
+    if (!found) return;
+    observer.disconnect();
+    for (const element of [found, ...found.querySelectorAll('*')]) {
+      element.setAttribute('elementtiming', ID);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
