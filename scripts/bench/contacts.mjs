@@ -1,6 +1,6 @@
 // The contacts page with a big address book: from the tap that hands 5,000
 // contacts over (through a stand-in for the browser's contact picker) to the
-// end of the paint of the first frame that shows them grouped.
+// paint of the first frame that shows them grouped.
 import { phonePage } from './browser.mjs';
 import { buildScratchWeb } from './builds.mjs';
 import { installPaintedTextProbe } from './probes.mjs';
